@@ -1,0 +1,117 @@
+// Benchmarks (not tests): the first screen's download size, and decoding a 2 MB reply with and
+// without the worker. Run with `npm run bench`; it builds the app, serves it and drives Chromium.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { startFakeApi } from '../fake-api/server';
+import { findChromium } from '../scripts/chromium';
+
+const PREVIEW_PORT = 4183;
+const BUDGET_KB = 150;
+
+async function waitForUrl(url: string, timeoutMs = 20000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+const api = await startFakeApi();
+const build = spawnSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn'], {
+  stdio: 'inherit',
+  env: { ...process.env, VITE_API_BASE_URL: api.url },
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const preview = spawn('npx', ['vite', 'preview', '--port', String(PREVIEW_PORT), '--strictPort'], {
+  stdio: 'ignore',
+});
+const appUrl = `http://127.0.0.1:${PREVIEW_PORT}/`;
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--no-first-run'],
+});
+try {
+  await waitForUrl(appUrl);
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+
+  // 1. What the first screen loads: every JS and CSS file fetched until the app is ready.
+  const loaded = new Set<string>();
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (response.url().startsWith(appUrl) && /\.(js|css)$/.test(path)) loaded.add(path);
+  });
+  await page.goto(appUrl);
+  await page.waitForSelector('[data-ready="true"]', { timeout: 20000 });
+  await page.waitForLoadState('networkidle');
+  let total = 0;
+  const rows: string[] = [];
+  for (const path of [...loaded].sort()) {
+    const file = `dist${path}`;
+    if (!existsSync(file)) continue;
+    const gz = gzipSync(readFileSync(file), { level: 9 }).length;
+    total += gz;
+    rows.push(`  ${(gz / 1024).toFixed(1).padStart(7)} KB  ${path}`);
+  }
+  console.log(`First screen: ${(total / 1024).toFixed(1)} KB gzipped JS+CSS (budget ${BUDGET_KB} KB)`);
+  console.log(rows.join('\n'));
+
+  // 2. Decoding a 2 MB reply inline and on the built worker, watching the main thread's long tasks.
+  const worker = readdirSync('dist/assets').find((f) => /^jsonWorker-.*\.js$/.test(f));
+  // Passed as text: the TypeScript loader would otherwise add helpers the page does not have.
+  const decode = (await page.evaluate(`(async () => {
+    const workerUrl = ${JSON.stringify(`${appUrl}assets/${worker}`)};
+    const items = Array.from({ length: 23000 }, (_, i) => ({
+      id: i, name: '宠物 ' + i, price: i * 100, tags: ['FEEDING', 'SELLING'], created: 1700000000000 + i,
+    }));
+    const body = JSON.stringify({ msg: 'ok', result: { total: items.length, list: items } });
+    const longTasks = [];
+    const observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => longTasks.push(e.duration)));
+    observer.observe({ type: 'longtask', buffered: false });
+    const settle = () => new Promise((r) => setTimeout(r, 100));
+    await settle();
+    longTasks.length = 0;
+    let start = performance.now();
+    JSON.parse(body);
+    const inlineMs = performance.now() - start;
+    await settle();
+    const inlineLongest = Math.max(0, ...longTasks);
+    longTasks.length = 0;
+    start = performance.now();
+    await new Promise((resolve, reject) => {
+      const w = new Worker(workerUrl, { type: 'module' });
+      w.onmessage = (e) => { w.terminate(); resolve(e.data); };
+      w.onerror = reject;
+      w.postMessage(body);
+    });
+    const workerMs = performance.now() - start;
+    await settle();
+    const workerLongest = Math.max(0, ...longTasks);
+    observer.disconnect();
+    return { bytes: body.length, inlineMs, inlineLongest, workerMs, workerLongest };
+  })()`)) as {
+    bytes: number;
+    inlineMs: number;
+    inlineLongest: number;
+    workerMs: number;
+    workerLongest: number;
+  };
+  const mb = (decode.bytes / 1048576).toFixed(2);
+  console.log(
+    `Decode ${mb} MB reply: inline ${decode.inlineMs.toFixed(1)} ms (longest main-thread task ${decode.inlineLongest.toFixed(0)} ms)`,
+  );
+  console.log(
+    `                   worker ${decode.workerMs.toFixed(1)} ms (longest main-thread task ${decode.workerLongest.toFixed(0)} ms)`,
+  );
+} finally {
+  await browser.close();
+  preview.kill('SIGTERM');
+  await api.close();
+}

@@ -1,0 +1,34 @@
+import { expect, test } from './fixtures';
+
+const GENERIC = 'Unresolvable error, please try to download the latest version, or try again later.';
+
+test('the built app starts and loads its configuration and texts', async ({ page, fake }) => {
+  await page.goto('/');
+  await expect(page.locator('main[data-ready="true"]')).toBeVisible();
+  const paths = (await fake.requests()).map((r) => `${r.method} ${r.path}`);
+  expect(paths).toEqual(['GET app', 'GET common/i18n/app']);
+});
+
+test('uncaught errors and rejections reach the guarded handler: a toast and one report each', async ({
+  page,
+  fake,
+}) => {
+  await page.goto('/');
+  await expect(page.locator('main[data-ready="true"]')).toBeVisible();
+
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('thrown from a page');
+    });
+  });
+  await expect(page.locator('ion-toast')).toContainText(GENERIC);
+
+  await page.evaluate(() => {
+    void Promise.reject(new Error('rejected in a page'));
+    void Promise.reject(new Error('rejected in a page'));
+  });
+  await expect
+    .poll(async () => (await fake.logs()).map((l) => l.body))
+    .toEqual(['Error: thrown from a page', 'Error: rejected in a page']);
+  expect((await fake.logs())[0].title).toBe('android: 未可知异常');
+});

@@ -1,0 +1,9 @@
+import type { RouteModule } from '../http';
+import { adRoutes } from './ad';
+import { appRoutes } from './app';
+import { commonRoutes } from './common';
+import { fileRoutes } from './files';
+import { myRoutes } from './my';
+
+// Every area of the fake's API; a new area is one module added here.
+export const routeModules: RouteModule[] = [appRoutes, commonRoutes, adRoutes, myRoutes, fileRoutes];

@@ -1,0 +1,234 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeControl, type FakeControl } from '../../../fake-api/control';
+import { startFakeApi } from '../../../fake-api/server';
+import { AppDataStore } from '../appData';
+import { AppConfig } from '../appConfig';
+import { I18n } from '../i18n';
+import { SessionRecord } from '../records';
+import { Storage } from '../storage';
+import { withFakeApi, type ShownToast } from '../testSupport';
+import { ApiClient } from './apiClient';
+import { bodyDecoder, WORKER_THRESHOLD } from './decode';
+
+const ctx = withFakeApi();
+const zh = (key: string) => I18n.translate(key);
+let fake: FakeControl;
+let toasts: ShownToast[];
+beforeEach(() => {
+  ({ fake, toasts } = ctx);
+});
+
+function signIn(token = 'demo-token') {
+  AppDataStore.session = SessionRecord.fromJson({
+    id: 10002,
+    token,
+    web_token: 'web',
+    mobile: '138',
+    user_name: 'u',
+  });
+}
+
+describe('request road', () => {
+  it('sends "/my" and "my" as the same request, with "pn", the token and the language', async () => {
+    signIn();
+    await ApiClient.request('GET', '/my');
+    await ApiClient.request('GET', 'my', { options: { headers: { pn: 'other', 'Accept-Language': 'en' } } });
+    const [first, second] = await fake.requests('my');
+    expect(first.path).toBe('my');
+    expect(second.path).toBe('my');
+    expect(first.headers).toMatchObject({ pn: 'com.zunk.qo', token: 'demo-token', 'accept-language': 'zh' });
+    expect(second.headers).toMatchObject({ pn: 'com.zunk.qo', 'accept-language': 'en' });
+  });
+
+  it('sends query parameters and a JSON body', async () => {
+    await ApiClient.request('POST', 'common/log', {
+      data: { title: 't', body: 'b' },
+      queryParameters: { a: 'x y', b: 2 },
+    });
+    const [sent] = await fake.requests('common/log');
+    expect(sent.query).toEqual({ a: 'x y', b: '2' });
+    expect(sent.body).toEqual({ title: 't', body: 'b' });
+  });
+
+  it('never sends the token to another origin', async () => {
+    signIn();
+    const other = await startFakeApi();
+    try {
+      await ApiClient.request('GET', `${other.url}my`);
+      const [sent] = await fakeControl(other.url).requests('my');
+      expect(sent.headers.token).toBeUndefined();
+      expect(sent.headers.pn).toBe('com.zunk.qo');
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describe('envelope', () => {
+  it.each([
+    ['ok with an empty sub_msg', { msg: 'ok', sub_msg: '', result: 5 }, 'ok', 5],
+    ['sub_msg wins over ok', { msg: 'ok', sub_msg: 'http.500' }, 'http.500', null],
+    ['sub_msg object gives its first value', { msg: 'ok', sub_msg: { a: 'http.404' } }, 'http.404', null],
+    ['empty sub_msg object', { msg: 'ok', sub_msg: {} }, '{}', null],
+    ['a server message is a key', { msg: 'http.401' }, 'http.401', null],
+    ['an unknown message key stays as it is', { msg: '余额不足' }, '余额不足', null],
+  ])('%s', async (_, body, key, data) => {
+    await fake.script('probe', [{ body }]);
+    const result = await ApiClient.request('GET', 'probe');
+    expect(result.msg).toBe(key === 'ok' ? 'ok' : zh(key));
+    expect(result.data).toBe(data);
+    expect(result.raw).toBe(JSON.stringify(body));
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    ['a body that is not JSON', { raw: '<html>busy</html>' }],
+    ['a JSON list', { raw: '[1,2]' }],
+    ['an envelope without "msg"', { body: { result: 1 } }],
+    ['a "msg" that is not text', { body: { msg: 1 } }],
+  ])('%s fails as http.error without a toast', async (_, reply) => {
+    await fake.script('probe', [reply]);
+    const result = await ApiClient.request('GET', 'probe');
+    expect([result.msg, result.data, result.raw, result.ok]).toEqual([zh('http.error'), null, null, false]);
+    expect(toasts).toEqual([]);
+  });
+
+  it('a "result" that does not read as the asked type fails', async () => {
+    await fake.script('probe', [{ body: { msg: 'ok', result: 'x' } }]);
+    const result = await ApiClient.request('GET', 'probe', {
+      decode: (v) => {
+        if (typeof v !== 'number') throw new TypeError('not a number');
+        return v;
+      },
+    });
+    expect(result.msg).toBe(zh('http.error'));
+  });
+});
+
+describe('status mapping', () => {
+  beforeEach(() => {
+    signIn();
+    void Storage.save('zrAppToken', SessionRecord.toJson(AppDataStore.session));
+  });
+
+  it.each([
+    [404, 'http.404'],
+    [500, 'http.500'],
+    [503, 'http.error'],
+    [302, 'http.error'],
+  ])('%i gives %s as toast and message, without data', async (status, key) => {
+    await fake.script('probe', [{ status, body: { msg: 'ok', result: 1 } }]);
+    const result = await ApiClient.request('GET', 'probe');
+    expect([result.msg, result.data, result.raw]).toEqual([zh(key), null, null]);
+    expect(toasts).toEqual([{ text: zh(key), durationMs: 3000 }]);
+    expect(AppDataStore.session.token).toBe('demo-token');
+  });
+
+  it('401 ends the session, keeps the rest of the record and leads to login, without a toast', async () => {
+    const toLogin = vi.fn();
+    AppConfig.onLoginRequired = toLogin;
+    signIn('stale-token');
+    const result = await ApiClient.request('GET', 'my');
+    expect(result.msg).toBe(zh('http.401'));
+    expect(toasts).toEqual([]);
+    await vi.waitFor(() => expect(toLogin).toHaveBeenCalledTimes(1));
+    expect(AppDataStore.session).toMatchObject({
+      token: '',
+      web_token: '',
+      id: 10002,
+      mobile: '138',
+      user_name: 'u',
+    });
+    await vi.waitFor(() =>
+      expect(JSON.parse(Storage.getString('zrAppToken'))).toMatchObject({ token: '', id: 10002 }),
+    );
+  });
+
+  it.each([
+    [true, false, 'reads the body as an envelope and does not redirect'],
+    [false, true, 'behaves as without the extra'],
+  ])('401 with "_notToLogin" %s %s', async (notToLogin, redirects) => {
+    const toLogin = vi.fn();
+    AppConfig.onLoginRequired = toLogin;
+    await fake.script('probe', [{ status: 401, body: { msg: 'http.401', result: 7 } }]);
+    const result = await ApiClient.request('GET', 'probe', {
+      options: { extra: { _notToLogin: notToLogin } },
+    });
+    expect(AppDataStore.session.token).toBe('');
+    expect(result.data).toBe(notToLogin ? 7 : null);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(toLogin).toHaveBeenCalledTimes(redirects ? 1 : 0);
+  });
+
+  it('with "_notToLogin" a non-JSON error page fails as http.error', async () => {
+    await fake.script('probe', [{ status: 500, raw: 'Internal Server Error' }]);
+    const result = await ApiClient.request('GET', 'probe', { options: { extra: { _notToLogin: true } } });
+    expect(result.msg).toBe(zh('http.error'));
+    expect(toasts).toEqual([]);
+  });
+});
+
+describe('transport failures complete normally', () => {
+  it('a dropped connection gives http.error', async () => {
+    await fake.script('probe', [{ drop: true }]);
+    const result = await ApiClient.request('GET', 'probe');
+    expect([result.msg, result.cancelled]).toEqual([zh('http.error'), false]);
+  });
+
+  it('a reply slower than the receive time-out gives http.error', async () => {
+    await fake.script('probe', [{ delayMs: 1000, body: { msg: 'ok' } }]);
+    const result = await ApiClient.request('GET', 'probe', { options: { receiveTimeout: 100 } });
+    expect(result.msg).toBe(zh('http.error'));
+  });
+
+  it('a request its page cancelled completes quietly, marked as cancelled', async () => {
+    await fake.script('probe', [{ delayMs: 1000, body: { msg: 'ok' } }]);
+    const controller = new AbortController();
+    const pending = ApiClient.request('GET', 'probe', { signal: controller.signal });
+    setTimeout(() => controller.abort(), 50);
+    const result = await pending;
+    expect([result.msg, result.cancelled, result.ok]).toEqual([zh('http.error'), true, false]);
+    expect(toasts).toEqual([]);
+  });
+
+  it('an unreachable server gives http.error', async () => {
+    AppConfig.apiBaseUrl = 'http://127.0.0.1:9/';
+    ApiClient.resetForTests();
+    const result = await ApiClient.request('GET', 'app');
+    expect(result.msg).toBe(zh('http.error'));
+  });
+});
+
+describe('body decoding', () => {
+  // An ok envelope whose JSON text is exactly `length` characters long.
+  const bodyOfLength = (length: number) => {
+    const frame = JSON.stringify({ msg: 'ok', result: '' });
+    return JSON.stringify({ msg: 'ok', result: 'x'.repeat(length - frame.length) });
+  };
+
+  it.each([
+    [WORKER_THRESHOLD, false],
+    [WORKER_THRESHOLD + 1, true],
+  ])('a body of %i characters goes to the worker: %s', async (length, onWorker) => {
+    const worker = vi.spyOn(bodyDecoder, 'onWorker');
+    const raw = bodyOfLength(length);
+    expect(raw.length).toBe(length);
+    await fake.script('probe', [{ raw }]);
+    const result = await ApiClient.request<string>('GET', 'probe');
+    expect(result.ok).toBe(true);
+    expect(result.data?.length).toBe(length - 24);
+    expect(worker).toHaveBeenCalledTimes(onWorker ? 1 : 0);
+  });
+});
+
+describe('download', () => {
+  it('hands back the raw reply without "pn", and null when the connection fails', async () => {
+    const reply = await ApiClient.download<ArrayBuffer>('/static/splash.svg');
+    expect(reply?.status).toBe(200);
+    expect(new TextDecoder().decode(reply!.data)).toContain('<svg');
+    const [sent] = await fake.requests('static/splash.svg');
+    expect(sent.headers.pn).toBeUndefined();
+    await fake.script('static/splash.svg', [{ drop: true }]);
+    expect(await ApiClient.download('static/splash.svg')).toBeNull();
+  });
+});

@@ -1,0 +1,236 @@
+import axios, { AxiosError, type AxiosInstance } from 'axios';
+import { APP_PACKAGE, AppConfig } from '../appConfig';
+import { I18n } from '../i18n';
+import { Log } from '../log';
+import { showToastKey } from '../toast';
+import { bodyDecoder } from './decode';
+import { parseApiEnvelope } from './envelope';
+import type { ApiReply, ApiRequest, Interceptor } from './interceptor';
+import { ApiResult, TransportError, type RequestOptions, type Verb } from './types';
+
+// The engine has one time-out for the whole exchange; the receive time-out is the one that binds.
+const RECEIVE_TIMEOUT_MS = 15000;
+const LABEL = 'QeApi';
+
+export type QueryParameters = Record<string, string | number | boolean | null | undefined>;
+
+export interface RequestArgs<T> {
+  queryParameters?: QueryParameters;
+  /** The calling page's signal: pages abort it when they go away. */
+  signal?: AbortSignal;
+  data?: unknown;
+  cacheTime?: number | null;
+  refresh?: boolean;
+  options?: RequestOptions | null;
+  /** Reads "result" as T; a throw makes the reply a failure. */
+  decode?: (value: unknown) => T;
+}
+
+export interface DownloadReply<T> {
+  status: number;
+  headers: Record<string, string>;
+  data: T;
+}
+
+/** Sets per-request options: the verb, the cache extras of a GET, and always the "pn" header. */
+export function buildRequestOptions(
+  verb: Verb,
+  options: RequestOptions | null | undefined,
+  cacheTime: number | null | undefined,
+  refresh: boolean,
+): RequestOptions {
+  const built: RequestOptions = options ?? {};
+  built.method = verb;
+  if (verb === 'GET' && cacheTime != null && cacheTime > 0) {
+    built.extra ??= {};
+    if (!('cacheTime' in built.extra)) built.extra.cacheTime = cacheTime;
+    if (refresh && !('refresh' in built.extra)) built.extra.refresh = true;
+  }
+  built.headers ??= {};
+  built.headers.pn = APP_PACKAGE;
+  return built;
+}
+
+export function buildUrl(path: string, query?: QueryParameters): string {
+  const url = new URL(path, AppConfig.apiBaseUrl);
+  for (const [name, value] of Object.entries(query ?? {})) {
+    if (value !== undefined) url.searchParams.append(name, value === null ? '' : String(value));
+  }
+  return url.toString();
+}
+
+function toTransportError(error: unknown): TransportError {
+  if (error instanceof TransportError) return error;
+  if (axios.isCancel(error)) return new TransportError('cancel', 'request cancelled');
+  if (error instanceof AxiosError) {
+    const { code } = error;
+    if (code === AxiosError.ERR_CANCELED) return new TransportError('cancel', 'request cancelled');
+    if (code === AxiosError.ECONNABORTED || code === AxiosError.ETIMEDOUT)
+      return new TransportError('timeout', error.message);
+    if (error.response) return new TransportError('response', error.message, true);
+    const cause = (error.cause ?? {}) as { errno?: unknown };
+    const errno = typeof cause.errno === 'number' ? Math.abs(cause.errno) : undefined;
+    return new TransportError('connection', error.message || 'connection failed', false, errno);
+  }
+  return new TransportError('other', error instanceof Error ? error.message : String(error));
+}
+
+function headersOf(raw: unknown): Record<string, string> {
+  const headers: Record<string, string> = {};
+  if (raw && typeof raw === 'object') {
+    for (const [name, value] of Object.entries(raw as Record<string, unknown>)) {
+      if (value != null) headers[name.toLowerCase()] = String(value);
+    }
+  }
+  return headers;
+}
+
+function makeReply(
+  request: ApiRequest,
+  status: number,
+  headers: Record<string, string>,
+  data: unknown,
+): ApiReply {
+  let decoded: Promise<ReturnType<typeof bodyDecoder.inline>> | null = null;
+  return {
+    status,
+    headers,
+    data,
+    request,
+    envelope: () => (decoded ??= bodyDecoder.decode(typeof data === 'string' ? data : String(data ?? ''))),
+  };
+}
+
+class Client {
+  private readonly engine: AxiosInstance;
+  private readonly interceptors: readonly Interceptor[];
+
+  constructor() {
+    this.engine = axios.create({
+      baseURL: AppConfig.apiBaseUrl,
+      timeout: RECEIVE_TIMEOUT_MS,
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      validateStatus: () => true,
+      maxRedirects: 5,
+    });
+    this.interceptors = [...AppConfig.interceptors];
+  }
+
+  /** Runs the interceptors and the engine; throws only transport errors. */
+  private async send(request: ApiRequest): Promise<ApiReply> {
+    let current = request;
+    for (const interceptor of this.interceptors) {
+      const next = interceptor.onRequest ? await interceptor.onRequest(current) : current;
+      if ('reply' in next) return next.reply;
+      current = next;
+    }
+    let reply: ApiReply;
+    try {
+      const response = await this.engine.request({
+        url: current.url,
+        method: current.method,
+        headers: current.headers,
+        data: current.data,
+        timeout: current.timeoutMs,
+        signal: current.signal,
+        responseType: current.responseType,
+      });
+      reply = makeReply(current, response.status, headersOf(response.headers), response.data);
+    } catch (error) {
+      throw toTransportError(error);
+    }
+    for (const interceptor of this.interceptors) {
+      if (interceptor.onReply) reply = await interceptor.onReply(reply);
+    }
+    return reply;
+  }
+
+  async request<T = unknown>(verb: Verb, path: string, args: RequestArgs<T> = {}): Promise<ApiResult<T>> {
+    const relative = path.startsWith('/') ? path.slice(1) : path;
+    const options = buildRequestOptions(verb, args.options, args.cacheTime, args.refresh ?? false);
+    const extra = options.extra ?? {};
+    try {
+      if (args.signal?.aborted) throw new TransportError('cancel', 'request cancelled');
+      const reply = await this.send({
+        method: verb,
+        path: relative,
+        url: buildUrl(relative, args.queryParameters),
+        headers: { ...options.headers },
+        extra,
+        data: args.data,
+        timeoutMs: options.receiveTimeout ?? RECEIVE_TIMEOUT_MS,
+        responseType: 'text',
+        signal: args.signal,
+      });
+      const skipMapping = extra._notToLogin === true;
+      if (reply.status === 401) AppConfig.onTokenInvalid();
+      if (!skipMapping && reply.status !== 200) return this.mapStatus(reply.status);
+      const map = await reply.envelope();
+      return parseApiEnvelope(new ApiResult<T>(), map, String(reply.data ?? ''), args.decode);
+    } catch (error) {
+      return this.failure<T>(verb, relative, error);
+    }
+  }
+
+  private mapStatus<T>(status: number): ApiResult<T> {
+    let key: string;
+    if (status === 401) {
+      key = 'http.401';
+      setTimeout(() => AppConfig.onLoginRequired(), 0);
+    } else {
+      key = status === 404 ? 'http.404' : status === 500 ? 'http.500' : 'http.error';
+      void showToastKey(key);
+    }
+    return new ApiResult<T>({ msg: I18n.translate(key) });
+  }
+
+  private failure<T>(verb: Verb, path: string, error: unknown): ApiResult<T> {
+    const cancelled = error instanceof TransportError && error.kind === 'cancel';
+    Log.error(`${LABEL} 请求异常, METHOD:${verb}, URL:${path}`, error);
+    // The operating system's "connection refused" of the socket layer.
+    if (error instanceof TransportError && error.isConnectionFailure && error.errno === 61) {
+      void showToastKey('http.error');
+    }
+    return new ApiResult<T>({ msg: I18n.translate('http.error'), cancelled });
+  }
+
+  /** A raw request that hands back the engine's reply (status, headers, data), or null on failure. */
+  async download<T = ArrayBuffer>(
+    path: string,
+    options: RequestOptions = {},
+  ): Promise<DownloadReply<T> | null> {
+    const relative = path.startsWith('/') ? path.slice(1) : path;
+    try {
+      const reply = await this.send({
+        method: options.method ?? 'GET',
+        path: relative,
+        url: buildUrl(relative),
+        headers: { ...options.headers },
+        extra: { ...options.extra },
+        timeoutMs: options.receiveTimeout ?? RECEIVE_TIMEOUT_MS,
+        responseType: options.responseType ?? 'arraybuffer',
+      });
+      return { status: reply.status, headers: reply.headers, data: reply.data as T };
+    } catch (error) {
+      Log.error(`${LABEL} download, URL:${relative}`, error);
+      return null;
+    }
+  }
+}
+
+let instance: Client | null = null;
+
+/** The app's only road to the API server; created on first use, after the statics are set. */
+export const ApiClient = {
+  request<T = unknown>(verb: Verb, path: string, args?: RequestArgs<T>): Promise<ApiResult<T>> {
+    return (instance ??= new Client()).request(verb, path, args);
+  },
+  download<T = ArrayBuffer>(path: string, options?: RequestOptions): Promise<DownloadReply<T> | null> {
+    return (instance ??= new Client()).download<T>(path, options);
+  },
+  /** Drops the client so the next call builds one from the current statics (tests only). */
+  resetForTests(): void {
+    instance = null;
+  },
+};

@@ -1,0 +1,79 @@
+// Shared set-up of the core statics for tests; not imported by the app.
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { fakeControl, type FakeControl } from '../../fake-api/control';
+import { startFakeApi, type RunningFakeApi } from '../../fake-api/server';
+import { memoryBackend } from '../platform/keyValueStore';
+import { ApiClient } from './api/apiClient';
+import { HeaderInterceptor } from './api/headerInterceptor';
+import { clearResponseCache, ResponseCacheInterceptor } from './api/responseCache';
+import { ApiCache } from './apiCache';
+import { AppDataStore, logout } from './appData';
+import { AppConfig } from './appConfig';
+import { I18n } from './i18n';
+import { RemoteAppConfig, SessionRecord } from './records';
+import { Storage } from './storage';
+import { setToastPresenter } from './toast';
+
+export interface ShownToast {
+  text: string;
+  durationMs: number;
+}
+
+export async function setUpCore(options: { baseUrl?: string; stored?: Record<string, string> } = {}) {
+  AppConfig.apiBaseUrl = options.baseUrl ?? 'https://api.test.example/';
+  AppConfig.supportedLocales = ['zh_CN', 'en_US'];
+  AppConfig.interceptors = [ResponseCacheInterceptor, HeaderInterceptor];
+  AppConfig.onTokenInvalid = () => void logout();
+  AppConfig.onLoginRequired = () => {};
+  AppConfig.toastsEnabled = true;
+  AppConfig.debugLog = true;
+  AppConfig.defaultDatePattern = undefined;
+  AppConfig.i18nVersion = undefined;
+  const backend = memoryBackend(options.stored);
+  Storage.closeForTests();
+  await Storage.open(backend);
+  ApiClient.resetForTests();
+  I18n.resetForTests();
+  clearResponseCache();
+  ApiCache.memory.clear();
+  AppDataStore.session = SessionRecord.empty();
+  AppDataStore.config = RemoteAppConfig.empty();
+  const toasts: ShownToast[] = [];
+  setToastPresenter(async (text, durationMs) => {
+    toasts.push({ text, durationMs });
+    return { dismiss: async () => undefined };
+  });
+  return { backend, toasts };
+}
+
+/** The JSON form the store keeps a text in. */
+export const storedText = (text: string) => JSON.stringify(text);
+
+/**
+ * Starts the fake API for a test file and gives each test fresh core statics pointed at it, with
+ * the text map loaded (so failures carry their translated texts).
+ */
+export function withFakeApi() {
+  const ctx = {} as {
+    server: RunningFakeApi;
+    fake: FakeControl;
+    toasts: ShownToast[];
+    backend: ReturnType<typeof memoryBackend>;
+  };
+  beforeAll(async () => {
+    ctx.server = await startFakeApi();
+    ctx.fake = fakeControl(ctx.server.url);
+  });
+  afterAll(() => ctx.server.close());
+  beforeEach(async () => {
+    await ctx.fake.reset();
+    const core = await setUpCore({ baseUrl: ctx.server.url });
+    await I18n.load();
+    await Storage.remove('i18n');
+    core.toasts.length = 0;
+    await ctx.fake.reset();
+    ctx.toasts = core.toasts;
+    ctx.backend = core.backend;
+  });
+  return ctx;
+}
