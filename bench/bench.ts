@@ -30,9 +30,12 @@ const build = spawnSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel',
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const preview = spawn('npx', ['vite', 'preview', '--port', String(PREVIEW_PORT), '--strictPort'], {
-  stdio: 'ignore',
-});
+// Vite itself, not through npx, so stopping the child stops the server.
+const preview = spawn(
+  process.execPath,
+  ['node_modules/vite/bin/vite.js', 'preview', '--port', String(PREVIEW_PORT), '--strictPort'],
+  { stdio: 'ignore' },
+);
 const appUrl = `http://127.0.0.1:${PREVIEW_PORT}/`;
 const browser = await chromium.launch({
   executablePath: findChromium(),
