@@ -1,7 +1,16 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
+  // Ionic's React wrappers go through @lit/react, whose Node build never sets element
+  // properties: DOM tests get its browser build.
+  resolve: {
+    alias: {
+      '@lit/react': fileURLToPath(new URL('node_modules/@lit/react/development/index.js', import.meta.url)),
+    },
+  },
   test: {
+    server: { deps: { inline: ['@stencil/react-output-target'] } },
     include: ['src/**/*.test.{ts,tsx}', 'fake-api/**/*.test.ts'],
     environment: 'node',
     testTimeout: 15000,

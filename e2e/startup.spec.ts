@@ -2,11 +2,14 @@ import { expect, test } from './fixtures';
 
 const GENERIC = 'Unresolvable error, please try to download the latest version, or try again later.';
 
-test('the built app starts and loads its configuration and texts', async ({ page, fake }) => {
+test('the built app starts, loads its configuration, texts and member, and goes to sign-in', async ({
+  page,
+  fake,
+}) => {
   await page.goto('/');
-  await expect(page.locator('main[data-ready="true"]')).toBeVisible();
+  await expect(page.locator('[data-placeholder="登录"]')).toBeVisible();
   const paths = (await fake.requests()).map((r) => `${r.method} ${r.path}`);
-  expect(paths).toEqual(['GET app', 'GET common/i18n/app']);
+  expect(paths).toEqual(['GET app', 'GET common/i18n/app', 'GET my']);
 });
 
 test('uncaught errors and rejections reach the guarded handler: a toast and one report each', async ({
@@ -14,7 +17,7 @@ test('uncaught errors and rejections reach the guarded handler: a toast and one 
   fake,
 }) => {
   await page.goto('/');
-  await expect(page.locator('main[data-ready="true"]')).toBeVisible();
+  await expect(page.locator('[data-placeholder="登录"]')).toBeVisible();
 
   await page.evaluate(() => {
     setTimeout(() => {

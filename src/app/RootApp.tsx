@@ -1,27 +1,36 @@
-import { useEffect, useState } from 'react';
-import { loadAppData } from '../core/appData';
-import { I18n } from '../core/i18n';
+import { useLayoutEffect, useMemo } from 'react';
+import { useNotifier } from '../core/notifier';
 import { enableToasts } from '../core/toast';
+import { exitApp } from '../platform/exit';
+import { appNavigator, NavigatorHost } from '../routes/navigator';
+import { showConfirm } from '../ui/ConfirmDialog';
+import { applyDarkClass, ThemeContext } from '../ui/palette';
+import { localeNotifier, themeSettingNotifier } from './appState';
+import { MAINTENANCE, setMaintenanceDialog } from './errors';
+import { SplashPage } from './SplashPage';
+import { setLoginRedirect } from './startup';
+import { storedThemeChoice, useSystemDark } from './theme';
 
-/** The root view: turns toasts on and hosts the first screen. */
+setLoginRedirect(() => void appNavigator.navigate('/login', { replace: true, clearStack: true }));
+setMaintenanceDialog(() =>
+  showConfirm(MAINTENANCE.title, { message: MAINTENANCE.message, okText: MAINTENANCE.exit, showCancel: false }),
+);
+
+const initialPage = { name: '/', element: <SplashPage /> };
+
+/** The root view: theme and locale, the toast overlay's switch, and the navigation stack. */
 export function RootApp() {
   enableToasts();
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let active = true;
-    loadAppData()
-      .then(() => I18n.load())
-      .then(() => active && setReady(true))
-      .catch((error) => {
-        throw error;
-      });
-    return () => {
-      active = false;
-    };
-  }, []);
+  useNotifier(themeSettingNotifier());
+  useNotifier(localeNotifier());
+  const systemDark = useSystemDark();
+  const choice = storedThemeChoice();
+  const dark = choice === 'dark' || (choice === 'system' && systemDark);
+  useLayoutEffect(() => applyDarkClass(dark), [dark]);
+  const theme = useMemo(() => ({ dark }), [dark]);
   return (
-    <main className="app-root" data-ready={ready}>
-      <h1>绮萝商城</h1>
-    </main>
+    <ThemeContext.Provider value={theme}>
+      <NavigatorHost onRootBack={() => void exitApp()} initialPage={initialPage} />
+    </ThemeContext.Provider>
   );
 }

@@ -29,8 +29,7 @@ export const MAINTENANCE = {
 } as const;
 
 export async function showMaintenanceDialog(): Promise<void> {
-  await maintenanceDialog();
-  await exitApp();
+  if ((await maintenanceDialog()) === true) await exitApp();
 }
 
 /** The app's last line of defence for every error nothing else handled. */

@@ -1,10 +1,20 @@
 import { createRoot } from 'react-dom/client';
 import { AppConfig } from '../core/appConfig';
+import { I18n } from '../core/i18n';
 import { setToastPresenter } from '../core/toast';
 import { handleUncaughtError } from './errors';
 import { RootApp } from './RootApp';
 import { prepareApp } from './startup';
 import { ionicToastPresenter } from './toastHost';
+import { routeModules, notFoundScreen } from './routeTable';
+import { setUpRoutes } from '../routes/registry';
+import { initIonic } from '../ui/ionic/initIonic';
+import { platformName } from '../platform/device';
+import '@ionic/core/css/core.css';
+import '@ionic/core/css/normalize.css';
+import '@ionic/core/css/structure.css';
+import '@ionic/core/css/typography.css';
+import '../ui/theme.css';
 import './app.css';
 
 /** The toolkit's error hook: errors React catches while rendering go to the guarded handler too. */
@@ -13,7 +23,10 @@ function forwardFrameworkError(error: unknown): void {
 }
 
 async function startApp(): Promise<void> {
+  initIonic(platformName() === 'ios' ? 'ios' : 'md');
   await prepareApp();
+  setUpRoutes(routeModules, notFoundScreen);
+  await I18n.activate(I18n.currentLocale());
   setToastPresenter(ionicToastPresenter);
   const root = createRoot(document.getElementById('root')!, {
     onUncaughtError: forwardFrameworkError,

@@ -1,0 +1,118 @@
+import { flagParam, intParam, textParam, type RouteParams } from '../routes/matcher';
+import type { AppRouter, RouteModule, RouteScreen } from '../routes/registry';
+import { NotFoundPage } from '../ui/NotFoundPage';
+import { PlaceholderPage } from '../ui/PlaceholderPage';
+
+type Build = (params: RouteParams) => RouteScreen;
+
+/** A screen of an area that is not built yet: a titled page. */
+const soon =
+  (title: string): Build =>
+  () => ({ element: <PlaceholderPage title={title} /> });
+
+const soonWithId =
+  (title: string): Build =>
+  (params) => {
+    const id = intParam(params, 'id');
+    return { element: <PlaceholderPage title={title} detail={`#${id}`} /> };
+  };
+
+function routeModule(name: string, table: ReadonlyArray<readonly [string, Build]>): RouteModule {
+  return {
+    name,
+    registerRoutes(router: AppRouter) {
+      for (const [path, build] of table) router.define(path, build);
+    },
+  };
+}
+
+const main = routeModule('main', [
+  ['/main', soon('首页')],
+  [
+    '/homeWebView',
+    (p) => {
+      const title = textParam(p, 'title', { required: true });
+      textParam(p, 'url', { required: true });
+      return { element: <PlaceholderPage title={title} /> };
+    },
+  ],
+  [
+    '/webView',
+    (p) => {
+      const title = textParam(p, 'title', { required: true });
+      textParam(p, 'url', { required: true });
+      flagParam(p, 'share');
+      flagParam(p, 'full');
+      return { element: <PlaceholderPage title={title} /> };
+    },
+  ],
+]);
+
+const goods = routeModule('goods', [
+  ['/ware', soon('商品')],
+  ['/ware/:id', soonWithId('商品详情')],
+  ['/ware/confirm/:id', soonWithId('确认订单')],
+]);
+
+const orders = routeModule('orders', [
+  ['/trade', soon('订单')],
+  ['/trade/:id', soonWithId('订单详情')],
+  ['/trade/pay/:id', soonWithId('收银台')],
+]);
+
+const wallet = routeModule('wallet', [
+  ['/fin', soon('钱包')],
+  ['/fin/cash', soon('提现')],
+  ['/fin/cash-list', soon('提现记录')],
+  ['/fin/cash/:id', soonWithId('提现详情')],
+  ['/fin/bill', soon('账单')],
+  ['/fin/recharge', soon('充值记录')],
+  ['/fin/points', soon('积分')],
+]);
+
+const my = routeModule('my', [
+  ['/my', soon('我的')],
+  ['/my/settings', soon('设置')],
+  ['/my/theme', soon('主题')],
+  ['/my/locale', soon('语言')],
+  ['/my/about', soon('关于')],
+  ['/my/profile', soon('个人资料')],
+  ['/my/feedback', soon('意见反馈')],
+  ['/my/feedback/add', soon('提交反馈')],
+  ['/my/message', soon('消息')],
+  ['/my/auth', soon('实名认证')],
+  ['/my/security', soon('账号安全')],
+  ['/my/change-pwd', soon('修改登录密码')],
+  ['/my/open-bind', soon('支付宝绑定')],
+  ['/my/permission', soon('权限管理')],
+  ['/my/adr', soon('收货地址')],
+  ['/my/dt', soon('申请代购')],
+  ['/my/bind-mobile', soon('绑定手机号')],
+  ['/my/bind-username', soon('设置用户名')],
+  ['/my/proxy', soon('邀请码')],
+  ['/my/deleted', soon('注销账号')],
+  ['/my/test-log', soon('调试日志')],
+]);
+
+const login = routeModule('login', [
+  ['/login', soon('登录')],
+  ['/login/forget', soon('找回密码')],
+  ['/login/register', soon('注册')],
+]);
+
+const pets = routeModule('pets', [
+  ['/pet/adopt', soon('领养宠物')],
+  ['/pet/them', soon('我的宠物')],
+  ['/pet/trade', soon('宠物市场')],
+  ['/pet/my', soon('宠物中心')],
+  ['/pet/my/paypal', soon('PayPal 账户')],
+  ['/pet/fin', soon('宠物钱包')],
+  ['/pet/fin/cash', soon('宠物提现')],
+  ['/pet/food/bill', soon('粮食账单')],
+  ['/pet/mating', soon('配对中心')],
+]);
+
+/** The route modules in registration order. */
+export const routeModules: readonly RouteModule[] = [main, goods, orders, wallet, my, login, pets];
+
+export const notFoundScreen = (): RouteScreen => ({ element: <NotFoundPage /> });

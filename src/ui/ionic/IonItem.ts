@@ -1,0 +1,16 @@
+import React from 'react';
+import { createComponent } from '@stencil/react-output-target/runtime';
+import type { Components } from '@ionic/core';
+import { IonItem as IonItemElement, defineCustomElement } from '@ionic/core/components/ion-item.js';
+
+export const IonItem = /*@__PURE__*/ createComponent<
+  IonItemElement,
+  NonNullable<unknown>,
+  Components.IonItem
+>({
+  tagName: 'ion-item',
+  elementClass: IonItemElement,
+  react: React,
+  events: {},
+  defineCustomElement,
+});

@@ -1,0 +1,19 @@
+import React from 'react';
+import { createComponent } from '@stencil/react-output-target/runtime';
+import type { Components } from '@ionic/core';
+import {
+  IonProgressBar as IonProgressBarElement,
+  defineCustomElement,
+} from '@ionic/core/components/ion-progress-bar.js';
+
+export const IonProgressBar = /*@__PURE__*/ createComponent<
+  IonProgressBarElement,
+  NonNullable<unknown>,
+  Components.IonProgressBar
+>({
+  tagName: 'ion-progress-bar',
+  elementClass: IonProgressBarElement,
+  react: React,
+  events: {},
+  defineCustomElement,
+});

@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { formatMoneyGrouped, formatYuan } from './money';
+
+describe('formatMoneyGrouped', () => {
+  it.each([
+    [0, '0'],
+    [5, '0.05'],
+    [10, '0.1'],
+    [99, '0.99'],
+    [100, '1'],
+    [150, '1.5'],
+    [12300, '123'],
+    [99999, '999.99'],
+    [100000, '1,000'],
+    [123450, '1,234.5'],
+    [12345678, '123,456.78'],
+    [123456789, '1,234,567.89'],
+    [100000000, '1,000,000'],
+    [-100000, '-1,000'],
+    [-12345, '-123.45'],
+  ])('%i cents give %s', (cents, text) => {
+    expect(formatMoneyGrouped(cents)).toBe(text);
+  });
+
+  it('divides exactly where binary fractions would not', () => {
+    // 0.29 * 100 and 1.15 * 100 are not whole numbers in floating point.
+    expect(formatYuan(29)).toBe('0.29');
+    expect(formatYuan(115)).toBe('1.15');
+    expect(formatYuan(1001)).toBe('10.01');
+  });
+});
