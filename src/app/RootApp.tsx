@@ -13,7 +13,11 @@ import { storedThemeChoice, useSystemDark } from './theme';
 
 setLoginRedirect(() => void appNavigator.navigate('/login', { replace: true, clearStack: true }));
 setMaintenanceDialog(() =>
-  showConfirm(MAINTENANCE.title, { message: MAINTENANCE.message, okText: MAINTENANCE.exit, showCancel: false }),
+  showConfirm(MAINTENANCE.title, {
+    message: MAINTENANCE.message,
+    okText: MAINTENANCE.exit,
+    showCancel: false,
+  }),
 );
 
 const initialPage = { name: '/', element: <SplashPage /> };
