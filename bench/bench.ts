@@ -52,7 +52,7 @@ try {
     if (response.url().startsWith(appUrl) && /\.(js|css)$/.test(path)) loaded.add(path);
   });
   await page.goto(appUrl);
-  await page.waitForSelector('[data-placeholder]', { timeout: 20000 });
+  await page.getByRole('heading', { name: '登录' }).waitFor({ timeout: 20000 });
   await page.waitForLoadState('networkidle');
   let total = 0;
   const rows: string[] = [];

@@ -7,7 +7,7 @@ test('the built app starts, loads its configuration, texts and member, and goes 
   fake,
 }) => {
   await page.goto('/');
-  await expect(page.locator('[data-placeholder="登录"]')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
   const paths = (await fake.requests()).map((r) => `${r.method} ${r.path}`);
   expect(paths).toEqual(['GET app', 'GET common/i18n/app', 'GET my']);
 });
@@ -17,7 +17,7 @@ test('uncaught errors and rejections reach the guarded handler: a toast and one 
   fake,
 }) => {
   await page.goto('/');
-  await expect(page.locator('[data-placeholder="登录"]')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
 
   await page.evaluate(() => {
     setTimeout(() => {
