@@ -33,6 +33,7 @@ async function startApp(): Promise<void> {
     onCaughtError: forwardFrameworkError,
   });
   root.render(<RootApp />);
+  if (import.meta.env.MODE !== 'production') void import('./devTools').then((m) => m.installDevTools());
 }
 
 function main(): void {

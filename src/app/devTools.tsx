@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+import { QeMethod } from '../core/api/types';
+import { appNavigator, navigate, openSheet } from '../routes/navigator';
+import { AppButton } from '../ui/AppButton';
+import { AppTopBar } from '../ui/AppTopBar';
+import { showConfirm } from '../ui/ConfirmDialog';
+import { SheetPanel } from '../ui/SheetPanel';
+import { usePageRequest } from '../ui/usePageRequest';
+
+/** A sheet with a field and a button that opens a page above it: the state must survive. */
+function DemoSheet() {
+  const [text, setText] = useState('');
+  return (
+    <SheetPanel height={320} title="演示面板">
+      <div style={{ padding: 16, display: 'grid', gap: 12 }}>
+        <input aria-label="demo-field" value={text} onChange={(e) => setText(e.target.value)} />
+        <AppButton text="打开关于页" onPressed={() => void navigate('/my/about')} />
+      </div>
+    </SheetPanel>
+  );
+}
+
+/** A page that sends one request with the loading dialog as soon as it opens. */
+function DemoRequestPage({ path }: { path: string }) {
+  const page = usePageRequest();
+  const [outcome, setOutcome] = useState('…');
+  useEffect(() => {
+    void page
+      .request(path, { method: QeMethod.post, showLoading: true })
+      .then((data) => setOutcome(data ? 'ok' : 'failed'));
+  }, [page, path]);
+  return (
+    <>
+      <AppTopBar title="演示请求" />
+      <div data-outcome={outcome} style={{ padding: 16 }}>
+        {outcome}
+      </div>
+    </>
+  );
+}
+
+/**
+ * Handles for browser tests and for poking at the app from the developer console. Only in
+ * development and test builds: a production build never loads this module.
+ */
+export function installDevTools(): void {
+  Object.assign(window, {
+    __qiluoApp: {
+      navigator: appNavigator,
+      showConfirm,
+      openDemoSheet: () => openSheet(<DemoSheet />),
+      openDemoRequest: (path: string) =>
+        appNavigator.pushPage('demo-request', <DemoRequestPage path={path} />),
+    },
+  });
+}
