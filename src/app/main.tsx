@@ -1,3 +1,10 @@
+// Ionic's base styles first: every stylesheet of the app's own must come after them.
+import '@ionic/core/css/core.css';
+import '@ionic/core/css/normalize.css';
+import '@ionic/core/css/structure.css';
+import '@ionic/core/css/typography.css';
+import '../ui/theme.css';
+import './app.css';
 import { createRoot } from 'react-dom/client';
 import { AppConfig } from '../core/appConfig';
 import { I18n } from '../core/i18n';
@@ -10,12 +17,6 @@ import { routeModules, notFoundScreen } from './routeTable';
 import { setUpRoutes } from '../routes/registry';
 import { initIonic } from '../ui/ionic/initIonic';
 import { platformName } from '../platform/device';
-import '@ionic/core/css/core.css';
-import '@ionic/core/css/normalize.css';
-import '@ionic/core/css/structure.css';
-import '@ionic/core/css/typography.css';
-import '../ui/theme.css';
-import './app.css';
 
 /** The toolkit's error hook: errors React catches while rendering go to the guarded handler too. */
 function forwardFrameworkError(error: unknown): void {
