@@ -24,7 +24,7 @@ async function waitForUrl(url: string, timeoutMs = 20000): Promise<void> {
 }
 
 const api = await startFakeApi();
-const build = spawnSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn'], {
+const build = spawnSync('npx', ['vite', 'build', '--mode', 'production', '--logLevel', 'warn'], {
   stdio: 'inherit',
   env: { ...process.env, VITE_API_BASE_URL: api.url },
 });

@@ -1,21 +1,20 @@
 import { flagParam, intParam, textParam, type RouteParams } from '../routes/matcher';
-import type { AppRouter, RouteModule, RouteScreen } from '../routes/registry';
-import { NotFoundPage } from '../ui/NotFoundPage';
-import { PlaceholderPage } from '../ui/PlaceholderPage';
+import { lazyScreen, type AppRouter, type RouteModule, type RouteScreen } from '../routes/registry';
 
 type Build = (params: RouteParams) => RouteScreen;
+
+const loadPlaceholder = () => import('../ui/PlaceholderPage').then((m) => m.PlaceholderPage);
 
 /** A screen of an area that is not built yet: a titled page. */
 const soon =
   (title: string): Build =>
-  () => ({ element: <PlaceholderPage title={title} /> });
+  () =>
+    lazyScreen(loadPlaceholder, { title });
 
 const soonWithId =
   (title: string): Build =>
-  (params) => {
-    const id = intParam(params, 'id');
-    return { element: <PlaceholderPage title={title} detail={`#${id}`} /> };
-  };
+  (params) =>
+    lazyScreen(loadPlaceholder, { title, detail: `#${intParam(params, 'id')}` });
 
 function routeModule(name: string, table: ReadonlyArray<readonly [string, Build]>): RouteModule {
   return {
@@ -33,7 +32,7 @@ const main = routeModule('main', [
     (p) => {
       const title = textParam(p, 'title', { required: true });
       textParam(p, 'url', { required: true });
-      return { element: <PlaceholderPage title={title} /> };
+      return lazyScreen(loadPlaceholder, { title });
     },
   ],
   [
@@ -43,7 +42,7 @@ const main = routeModule('main', [
       textParam(p, 'url', { required: true });
       flagParam(p, 'share');
       flagParam(p, 'full');
-      return { element: <PlaceholderPage title={title} /> };
+      return lazyScreen(loadPlaceholder, { title });
     },
   ],
 ]);
@@ -115,4 +114,5 @@ const pets = routeModule('pets', [
 /** The route modules in registration order. */
 export const routeModules: readonly RouteModule[] = [main, goods, orders, wallet, my, login, pets];
 
-export const notFoundScreen = (): RouteScreen => ({ element: <NotFoundPage /> });
+export const notFoundScreen = (): RouteScreen =>
+  lazyScreen(() => import('../ui/NotFoundPage').then((m) => m.NotFoundPage), {});
