@@ -1,14 +1,61 @@
-// Benchmarks (not tests): the first screen's download size, and decoding a 2 MB reply with and
-// without the worker. Run with `npm run bench`; it builds the app, serves it and drives Chromium.
+// Benchmarks (not tests): the first screen's download size, decoding a 2 MB reply with and
+// without the worker, and the cold start. Run with `npm run bench`; it builds the app, serves it
+// and drives Chromium.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
+import { build as viteBuild } from 'vite';
+import { fakeControl } from '../fake-api/control';
 import { startFakeApi } from '../fake-api/server';
 import { findChromium } from '../scripts/chromium';
 
 const PREVIEW_PORT = 4183;
 const BUDGET_KB = 150;
+const COLD_RUNS = 7;
+
+// A session stored by an earlier run that accepted the seed's agreement version: no consent dialog.
+const STORED_CONSENT = `localStorage.setItem('CapacitorStorage.zrAppToken', ${JSON.stringify(
+  JSON.stringify(
+    JSON.stringify({ id: 0, token: '', web_token: '', mobile: '', user_name: '', privacyUpdate: 1 }),
+  ),
+)});`;
+// In-page conditions, checked every frame from navigation on.
+const APP_READY = `!document.querySelector('.app-splash') && !!document.querySelector('.qe-nav-entry > *')`;
+const FLOOR_READY = `!!document.querySelector('ion-button.hydrated')`;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Milliseconds from navigation start until `ready` holds, each run in a fresh context; the median. */
+async function coldStarts(browser: Browser, url: string, ready: string, initScript: string): Promise<number> {
+  const times: number[] = [];
+  for (let run = 0; run < COLD_RUNS; run++) {
+    // Reduced motion: the page transition's fixed 280 ms is not loading work.
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      reducedMotion: 'reduce',
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript({
+      content: `${initScript}
+        (function poll() {
+          if (${ready}) window.__readyAt = performance.now();
+          else requestAnimationFrame(poll);
+        })();`,
+    });
+    await page.goto(url);
+    await page.waitForFunction('window.__readyAt !== undefined', undefined, { timeout: 30000 });
+    times.push((await page.evaluate('window.__readyAt')) as number);
+    await context.close();
+  }
+  return median(times);
+}
 
 async function waitForUrl(url: string, timeoutMs = 20000): Promise<void> {
   const end = Date.now() + timeoutMs;
@@ -29,6 +76,15 @@ const build = spawnSync('npx', ['vite', 'build', '--mode', 'production', '--logL
   env: { ...process.env, VITE_API_BASE_URL: api.url },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
+// The cold-start floor: one Ionic button, built with the same settings into dist/floor/.
+await viteBuild({
+  mode: 'production',
+  logLevel: 'warn',
+  base: '/floor/',
+  build: { outDir: 'dist/floor', emptyOutDir: true, rolldownOptions: { input: 'bench/floor.html' } },
+});
+// Consent given in an earlier run and no splash picture: start-up goes straight to sign-in.
+await fakeControl(api.url).patchState({ app: { splash: null } });
 
 // Vite itself, not through npx, so stopping the child stops the server.
 const preview = spawn(
@@ -43,7 +99,7 @@ const browser = await chromium.launch({
 });
 try {
   await waitForUrl(appUrl);
-  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 }, locale: 'zh-CN' });
 
   // 1. What the app loads: every JS and CSS file fetched until the sign-in screen shows.
   const loaded = new Set<string>();
@@ -51,6 +107,7 @@ try {
     const path = new URL(response.url()).pathname;
     if (response.url().startsWith(appUrl) && /\.(js|css)$/.test(path)) loaded.add(path);
   });
+  await page.addInitScript({ content: STORED_CONSENT });
   await page.goto(appUrl);
   await page.getByRole('heading', { name: '登录' }).waitFor({ timeout: 20000 });
   await page.waitForLoadState('networkidle');
@@ -116,6 +173,13 @@ try {
   console.log(
     `                   worker ${decode.workerMs.toFixed(1)} ms (longest main-thread task ${decode.workerLongest.toFixed(0)} ms)`,
   );
+
+  // 3. Cold start with 4x CPU throttling: from navigation to the first screen after the splash.
+  const app = await coldStarts(browser, appUrl, APP_READY, STORED_CONSENT);
+  const floor = await coldStarts(browser, `${appUrl}floor/bench/floor.html`, FLOOR_READY, '');
+  console.log(`Cold start (4x CPU slowdown, median of ${COLD_RUNS} runs):`);
+  console.log(`  sign-in screen after the splash ${app.toFixed(0).padStart(5)} ms`);
+  console.log(`  one Ionic button (the floor)    ${floor.toFixed(0).padStart(5)} ms`);
 } finally {
   await browser.close();
   preview.kill('SIGTERM');

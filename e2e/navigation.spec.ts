@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, startSignedOut, test } from './fixtures';
 
 // Every path of the route table, with parameters where a route needs them.
 const PATHS = [
@@ -39,11 +39,6 @@ type AppHandle = {
   openDemoRequest(path: string): Promise<unknown>;
 };
 
-async function start(page: Page) {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
-}
-
 const topEntry = (page: Page) =>
   page.evaluate(() => (window as unknown as { __qiluoApp: AppHandle }).__qiluoApp.navigator.entries().at(-1));
 
@@ -51,9 +46,9 @@ function run(page: Page, script: string) {
   return page.evaluate(`(async () => { const app = window.__qiluoApp; ${script} })()`);
 }
 
-test('every route path opens its screen, and an unknown path the not-found page', async ({ page }) => {
+test('every route path opens its screen, and an unknown path the not-found page', async ({ page, fake }) => {
   test.setTimeout(60000);
-  await start(page);
+  await startSignedOut(page, fake);
   for (const path of PATHS) {
     void run(page, `app.navigator.navigate(${JSON.stringify(path)}, { replace: true })`);
     await expect.poll(async () => (await topEntry(page))?.name, { message: path }).toBe(path);
@@ -68,7 +63,7 @@ test('every route path opens its screen, and an unknown path the not-found page'
 });
 
 test('a bad id opens nothing and leaves the stack as it was', async ({ page, fake }) => {
-  await start(page);
+  await startSignedOut(page, fake);
   void run(page, `app.navigator.navigate('/ware/abc')`);
   await expect
     .poll(async () => (await fake.logs()).map((l) => l.body))
@@ -76,8 +71,8 @@ test('a bad id opens nothing and leaves the stack as it was', async ({ page, fak
   expect((await topEntry(page))?.name).toBe('/login');
 });
 
-test('a confirm dialog gives true for OK, false for cancel, null for back', async ({ page }) => {
-  await start(page);
+test('a confirm dialog gives true for OK, false for cancel, null for back', async ({ page, fake }) => {
+  await startSignedOut(page, fake);
   const ask = () => run(page, `return app.showConfirm('确认操作', { message: '确定吗？' })`);
   for (const [action, expected] of [
     ['ok', true],
@@ -98,8 +93,8 @@ test('a confirm dialog gives true for OK, false for cancel, null for back', asyn
   }
 });
 
-test('a page opened above a sheet comes back to the sheet with its state', async ({ page }) => {
-  await start(page);
+test('a page opened above a sheet comes back to the sheet with its state', async ({ page, fake }) => {
+  await startSignedOut(page, fake);
   void run(page, 'app.openDemoSheet()');
   await page.getByLabel('demo-field').fill('还在这里');
   await page.getByRole('button', { name: '打开关于页' }).click();
@@ -110,7 +105,7 @@ test('a page opened above a sheet comes back to the sheet with its state', async
 });
 
 test('the loading box covers a slow POST and a refusal shows for 5 s', async ({ page, fake }) => {
-  await start(page);
+  await startSignedOut(page, fake);
   await fake.script('probe', [{ delayMs: 800, body: { msg: 'http.500' } }]);
   void run(page, `app.openDemoRequest('probe')`);
   await expect(page.locator('.app-loading-box')).toBeVisible();
@@ -129,13 +124,14 @@ for (const [stored, scheme, dark] of [
 ] as const) {
   test(`stored theme ${JSON.stringify(stored)} on a ${scheme} system is ${dark ? 'dark' : 'light'}`, async ({
     page,
+    fake,
   }) => {
     await page.emulateMedia({ colorScheme: scheme });
     await page.addInitScript(
       (value) => localStorage.setItem('CapacitorStorage.theme', JSON.stringify(value)),
       stored,
     );
-    await start(page);
+    await startSignedOut(page, fake);
     await expect(page.locator('html')).toHaveClass(dark ? /\bdark\b/ : /^(?!.*\bdark\b)/);
     const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
     expect(background).toBe(dark ? 'rgb(17, 17, 17)' : 'rgb(237, 237, 237)');

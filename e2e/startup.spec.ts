@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, startSignedOut, test } from './fixtures';
 
 const GENERIC = 'Unresolvable error, please try to download the latest version, or try again later.';
 
@@ -6,18 +6,16 @@ test('the built app starts, loads its configuration, texts and member, and goes 
   page,
   fake,
 }) => {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+  await startSignedOut(page, fake);
   const paths = (await fake.requests()).map((r) => `${r.method} ${r.path}`);
-  expect(paths).toEqual(['GET app', 'GET common/i18n/app', 'GET my']);
+  expect(paths).toEqual(['GET app', 'GET common/i18n/app', 'GET ad', 'GET my']);
 });
 
 test('uncaught errors and rejections reach the guarded handler: a toast and one report each', async ({
   page,
   fake,
 }) => {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+  await startSignedOut(page, fake);
 
   await page.evaluate(() => {
     setTimeout(() => {

@@ -175,7 +175,8 @@ const H5_PAGES: Record<string, { zh: H5Text; en: H5Text }> = {
  * app added so a developer can check them on screen. Undefined for an unknown page.
  */
 export function h5Page(name: string, query: Record<string, string>): string | undefined {
-  const page = H5_PAGES[name === '' ? 'index.html' : name];
+  // The app names help pages without an extension ("cms/agreement").
+  const page = H5_PAGES[name === '' ? 'index.html' : name] ?? H5_PAGES[`${name}.html`];
   if (!page) return undefined;
   const text = query.lang?.startsWith('en') ? page.en : page.zh;
   const dark = query.theme === 'dark';

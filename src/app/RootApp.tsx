@@ -1,7 +1,7 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useNotifier } from '../core/notifier';
 import { enableToasts } from '../core/toast';
-import { exitApp } from '../platform/exit';
+import { exitApp, onExit } from '../platform/exit';
 import { appNavigator, NavigatorHost } from '../routes/navigator';
 import { showConfirm } from '../ui/ConfirmDialog';
 import { applyDarkClass, ThemeContext } from '../ui/palette';
@@ -20,6 +20,9 @@ setMaintenanceDialog(() =>
   }),
 );
 
+// Fixed text: the browser's stand-in for the closed app, the same in every language.
+const APP_CLOSED_TEXT = '应用已退出';
+
 const initialPage = { name: '/', element: <SplashPage /> };
 
 /** The root view: theme and locale, the toast overlay's switch, and the navigation stack. */
@@ -32,9 +35,18 @@ export function RootApp() {
   const dark = choice === 'dark' || (choice === 'system' && systemDark);
   useLayoutEffect(() => applyDarkClass(dark), [dark]);
   const theme = useMemo(() => ({ dark }), [dark]);
+  // A browser tab cannot close itself: once the app has exited it shows that it has.
+  const [closed, setClosed] = useState(false);
+  useEffect(() => onExit(() => setClosed(true)), []);
   return (
     <ThemeContext.Provider value={theme}>
-      <NavigatorHost onRootBack={() => void exitApp()} initialPage={initialPage} />
+      {closed ? (
+        <div className="app-closed" data-app-closed="">
+          {APP_CLOSED_TEXT}
+        </div>
+      ) : (
+        <NavigatorHost onRootBack={() => void exitApp()} initialPage={initialPage} />
+      )}
     </ThemeContext.Provider>
   );
 }

@@ -1,0 +1,41 @@
+import { AppDataStore } from '../core/appData';
+import { showToast } from '../core/toast';
+import { isMobilePlatform } from '../platform/device';
+import { openExternalUrl } from '../platform/externalLinks';
+import { navigate } from '../routes/navigator';
+
+export interface OpenWebOptions {
+  share?: boolean;
+  full?: boolean;
+  replace?: boolean;
+}
+
+/**
+ * The "/webView" route of a page. The member's parameters are added by the web view when it
+ * opens the page (only for the H5 origin), so no token ever sits in a route.
+ */
+export function webViewPath(title: string | null | undefined, url: string, options: OpenWebOptions = {}) {
+  const { share = false, full = false } = options;
+  const e = encodeURIComponent;
+  return `/webView?title=${e(title ?? '')}&url=${e(url)}&share=${share}&full=${full}`;
+}
+
+/** Opens a web page in the app's web view. */
+export function openWeb(title: string | null | undefined, url: string, options: OpenWebOptions = {}): void {
+  void navigate(webViewPath(title, url, options), { replace: options.replace ?? false });
+}
+
+/** Hands a web link to the system browser; a toast when the platform cannot open it. */
+export async function openExternal(url: string): Promise<void> {
+  if (!(await openExternalUrl(url).catch(() => false))) void showToast('打开链接失败！');
+}
+
+/** A help page by name under the H5 base URL: in the web view on a phone, outside the app elsewhere. */
+export function openHelpPage(name: string): void {
+  const url = `${AppDataStore.config.h5Url}cms/${name}`;
+  if (isMobilePlatform()) openWeb(null, url);
+  else void openExternal(url);
+}
+
+export const openAgreementPage = (): void => openHelpPage('agreement');
+export const openPrivacyPage = (): void => openHelpPage('privacy');
