@@ -2,7 +2,7 @@ import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/chromium';
 
 export const FAKE_API_PORT = Number(process.env.E2E_FAKE_API_PORT ?? 8790);
-export const APP_PORT = 4173;
+export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'e2e',

@@ -48,7 +48,8 @@ const main = routeModule('main', [
 ]);
 
 const goods = routeModule('goods', [
-  ['/ware', soon('商品')],
+  // A stand-in of the goods list until the shop is built.
+  ['/ware', () => lazyScreen(() => import('./GoodsStandInPage').then((m) => m.GoodsStandInPage), {})],
   ['/ware/:id', soonWithId('商品详情')],
   ['/ware/confirm/:id', soonWithId('确认订单')],
 ]);
@@ -94,7 +95,7 @@ const my = routeModule('my', [
 ]);
 
 const login = routeModule('login', [
-  ['/login', soon('登录')],
+  ['/login', () => lazyScreen(() => import('../features/account/LoginPage').then((m) => m.LoginPage), {})],
   ['/login/forget', soon('找回密码')],
   ['/login/register', soon('注册')],
 ]);

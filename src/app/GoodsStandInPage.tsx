@@ -1,0 +1,36 @@
+import { formatYuan } from '../ui/money';
+import { AppTopBar } from '../ui/AppTopBar';
+import { PagedListView } from '../ui/PagedListView';
+import { usePagedList } from '../ui/usePagedList';
+import './GoodsStandInPage.css';
+
+interface GoodsRow {
+  id: number;
+  title: string;
+  name: string;
+  mp: string;
+  price: number;
+}
+
+/** Stands in for the shop's goods list until the shop is built: the server's goods, page by page. */
+export function GoodsStandInPage() {
+  const paged = usePagedList<GoodsRow>({ path: 'ware' });
+  return (
+    <>
+      <AppTopBar title="商品" />
+      <PagedListView paged={paged} showNoMoreText>
+        <ul className="goods-stand-in">
+          {paged.list.map((goods) => (
+            <li key={goods.id} className="goods-stand-in__row" data-goods-id={goods.id}>
+              <img className="goods-stand-in__image" src={goods.mp} alt="" />
+              <div className="goods-stand-in__text">
+                <div className="goods-stand-in__title">{`${goods.title} ${goods.name}`}</div>
+                <div className="goods-stand-in__price">{formatYuan(goods.price)}</div>
+              </div>
+            </li>
+          ))}
+        </ul>
+      </PagedListView>
+    </>
+  );
+}

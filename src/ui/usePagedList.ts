@@ -1,0 +1,87 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
+import type { QueryParameters } from '../core/api/apiClient';
+import { QeMethod } from '../core/api/types';
+import { useNotifier } from '../core/notifier';
+import { DEFAULT_PAGE_SIZE, PagedListModel, type PageLoad } from './pagedList';
+import { usePageRequest, type PageRequest } from './usePageRequest';
+
+export interface PagedListOptions {
+  /** GET path of the list, relative to the API base URL. */
+  path: string;
+  /** Extra query parameters; "pi" and "ps" are added unless the query has them already. */
+  query?: QueryParameters | null;
+  pageSize?: number;
+  cacheTime?: number | null;
+  refresh?: boolean;
+  /** Load page 1 when the page opens (the default). */
+  loadOnMount?: boolean;
+}
+
+export interface PagedList<T> {
+  /** The rows loaded so far, in server order. */
+  readonly list: readonly T[];
+  readonly total: number;
+  /** The last page that arrived; 0 before the first. */
+  readonly page: number;
+  readonly pageSize: number;
+  /** A first page has arrived. */
+  readonly loaded: boolean;
+  /** The list holds every row the server reported. */
+  readonly complete: boolean;
+  readonly refreshing: boolean;
+  readonly loadingMore: boolean;
+  /** Page 1 again (pull-down); resolves when the load has ended, whatever its outcome. */
+  refresh(): Promise<PageLoad>;
+  /** The next page (end of the list reached). */
+  loadMore(): Promise<PageLoad>;
+  /** The page's request behaviour, for its other calls. */
+  readonly pageRequest: PageRequest;
+}
+
+/**
+ * A server list loaded page by page with "pi" and "ps", for a pull-to-refresh list with an
+ * endless end. Requests belong to the page: no loading dialog, failures toasted, none after it
+ * has gone. The latest options are used by every load, so a page can change its query and refresh.
+ */
+export function usePagedList<T = Record<string, unknown>>(options: PagedListOptions): PagedList<T> {
+  const pageRequest = usePageRequest();
+  const pageSize = options.pageSize ?? DEFAULT_PAGE_SIZE;
+  const [model] = useState(() => new PagedListModel<T>());
+  const { path, query, cacheTime, refresh = false } = options;
+  useLayoutEffect(() => {
+    model.setSource((page, size) => {
+      const sent: QueryParameters = { ...query };
+      if (!('pi' in sent)) sent.pi = page;
+      if (!('ps' in sent)) sent.ps = size;
+      return pageRequest.request<unknown>(path, {
+        method: QeMethod.get,
+        query: sent,
+        cacheTime,
+        refresh,
+        rebuild: false,
+      });
+    }, pageSize);
+  });
+  useNotifier(model);
+
+  const loadOnMount = options.loadOnMount ?? true;
+  useEffect(() => {
+    if (loadOnMount) void model.refresh();
+    // Only when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return {
+    list: model.list,
+    total: model.total,
+    page: model.page,
+    pageSize,
+    loaded: model.loaded,
+    complete: model.complete,
+    refreshing: model.refreshing,
+    loadingMore: model.loadingMore,
+    refresh: () => model.refresh(),
+    loadMore: () => model.loadMore(),
+    pageRequest,
+  };
+}
