@@ -23,6 +23,14 @@ test('uncaught errors and rejections reach the guarded handler: a toast and one 
     });
   });
   await expect(page.locator('ion-toast')).toContainText(GENERIC);
+  // The toast sits 30px above the bottom and lets taps through to the page under it.
+  const under = await page.evaluate(() => {
+    const wrapper = document.querySelector('ion-toast')!.shadowRoot!.querySelector('.toast-wrapper')!;
+    const box = wrapper.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return { gap: Math.round(innerHeight - box.bottom), hitToast: hit?.tagName === 'ION-TOAST' };
+  });
+  expect(under).toEqual({ gap: 30, hitToast: false });
 
   await page.evaluate(() => {
     void Promise.reject(new Error('rejected in a page'));
