@@ -3,7 +3,7 @@ import { useNotifier } from '../core/notifier';
 import { enableToasts } from '../core/toast';
 import { exitApp, onExit } from '../platform/exit';
 import { appNavigator, NavigatorHost } from '../routes/navigator';
-import { showConfirm } from '../ui/ConfirmDialog';
+import { IonApp } from '../ui/ionic/IonApp';
 import { applyDarkClass, ThemeContext } from '../ui/palette';
 import { localeNotifier, themeSettingNotifier } from './appState';
 import { MAINTENANCE, setMaintenanceDialog } from './errors';
@@ -12,12 +12,15 @@ import { setLoginRedirect } from './startup';
 import { storedThemeChoice, useSystemDark } from './theme';
 
 setLoginRedirect(() => void appNavigator.navigate('/login', { replace: true, clearStack: true }));
+// Loaded when needed: the first screen does without the dialog kit.
 setMaintenanceDialog(() =>
-  showConfirm(MAINTENANCE.title, {
-    message: MAINTENANCE.message,
-    okText: MAINTENANCE.exit,
-    showCancel: false,
-  }),
+  import('../ui/ConfirmDialog').then(({ showConfirm }) =>
+    showConfirm(MAINTENANCE.title, {
+      message: MAINTENANCE.message,
+      okText: MAINTENANCE.exit,
+      showCancel: false,
+    }),
+  ),
 );
 
 // Fixed text: the browser's stand-in for the closed app, the same in every language.
@@ -45,7 +48,10 @@ export function RootApp() {
           {APP_CLOSED_TEXT}
         </div>
       ) : (
-        <NavigatorHost onRootBack={() => void exitApp()} initialPage={initialPage} />
+        // ion-app starts Ionic's hardware back button, which the navigator listens to.
+        <IonApp>
+          <NavigatorHost onRootBack={() => void exitApp()} initialPage={initialPage} />
+        </IonApp>
       )}
     </ThemeContext.Provider>
   );
