@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { seedAdConfig } from './data/ad';
 import { seedAppConfig } from './data/app';
 import { en, zh } from './data/i18n';
+import { menuScenarios } from './data/menus';
 import { seedMembers } from './data/members';
 
 // The app refuses records that miss a required key or carry a wrong type, so broken seed data
@@ -25,6 +26,10 @@ describe('text maps', () => {
       expect(zh).toHaveProperty([`sad-${slot.id}_`]);
       for (const item of slot.items) expect(zh).toHaveProperty([`sad-${item.id}`]);
     }
+  });
+
+  it('title every menu item of the home-tab scenarios', () => {
+    for (const item of Object.values(menuScenarios).flat()) expect(zh).toHaveProperty([item.i18n]);
   });
 });
 

@@ -1,11 +1,16 @@
 import { useEffect, useState } from 'react';
 import { QeMethod } from '../core/api/types';
+import { AppDataStore } from '../core/appData';
 import { appNavigator, navigate, openSheet } from '../routes/navigator';
+import { RouteRegistry } from '../routes/registry';
 import { AppButton } from '../ui/AppButton';
 import { AppTopBar } from '../ui/AppTopBar';
 import { showConfirm } from '../ui/ConfirmDialog';
 import { SheetPanel } from '../ui/SheetPanel';
+import { currentMainTabs, setMyTabBadge, switchMainTab, tabGroupOf } from '../ui/mainTabs';
 import { usePageRequest } from '../ui/usePageRequest';
+import { MainProvider } from './home/MainProvider';
+import { SubTabsStandIn } from './home/SubTabStandIns';
 
 /** A sheet with a field and a button that opens a page above it: the state must survive. */
 function DemoSheet() {
@@ -44,6 +49,13 @@ function DemoRequestPage({ path }: { path: string }) {
  * development and test builds: a production build never loads this module.
  */
 export function installDevTools(): void {
+  // Server menus can name these in place of the pet pages, which are not built yet.
+  RouteRegistry.router.define('/__dev/pet/them', () => ({
+    element: <SubTabsStandIn groupKey="them" title="我的宠物" />,
+  }));
+  RouteRegistry.router.define('/__dev/pet/mating', () => ({
+    element: <SubTabsStandIn groupKey="mating" title="配对中心" />,
+  }));
   Object.assign(window, {
     __qiluoApp: {
       navigator: appNavigator,
@@ -51,6 +63,34 @@ export function installDevTools(): void {
       openDemoSheet: () => openSheet(<DemoSheet />),
       openDemoRequest: (path: string) =>
         appNavigator.pushPage('demo-request', <DemoRequestPage path={path} />),
+      home: homeShellHandle,
     },
   });
 }
+
+/** The running home shell's tab model, as plain data a test can read. */
+const homeShellHandle = {
+  tabs() {
+    const shell = currentMainTabs();
+    if (!(shell instanceof MainProvider)) return null;
+    return {
+      value: shell.value,
+      tabs: shell.tabs.map(({ key, title, badge }) => ({ key, title, badge })),
+    };
+  },
+  group(key: string) {
+    const group = tabGroupOf(key);
+    if (!group) return null;
+    return {
+      mounted: group.mounted,
+      page: group.pageController?.page ?? null,
+      subTabs: group.subTabs?.map((subTab) => subTab.key) ?? null,
+    };
+  },
+  switchMainTab,
+  setMyTabBadge,
+  setDebugTools(flag: boolean) {
+    AppDataStore.showDebugTools = flag;
+    currentMainTabs()?.notify();
+  },
+};

@@ -26,7 +26,7 @@ function routeModule(name: string, table: ReadonlyArray<readonly [string, Build]
 }
 
 const main = routeModule('main', [
-  ['/main', soon('首页')],
+  ['/main', () => lazyScreen(() => import('./home/HomeFrame').then((m) => m.HomeFrame), {})],
   [
     '/homeWebView',
     (p) => {

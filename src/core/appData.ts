@@ -13,6 +13,8 @@ import { StorageKeys } from './storageKeys';
 export const AppDataStore = {
   session: SessionRecord.empty(),
   config: RemoteAppConfig.empty(),
+  /** The home shell's debug buttons (shown to the test account only); the test-log rows flip it. */
+  showDebugTools: false,
 };
 
 export function isSignedIn(): boolean {

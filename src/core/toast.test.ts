@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from './appConfig';
 import { Log } from './log';
-import { setToastPresenter, showToast } from './toast';
+import { dismissToasts, setToastPresenter, showToast } from './toast';
 import { setUpCore } from './testSupport';
 
 describe('showToast', () => {
@@ -33,6 +33,21 @@ describe('showToast', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(shown).toEqual(['one', 'two', 'three']);
     expect(dismissed).toEqual(['one', 'two']);
+  });
+
+  it('dismisses the visible toast once, and a later toast shows as usual', async () => {
+    // The module keeps the last toast across tests.
+    dismissToasts();
+    await new Promise((r) => setTimeout(r, 0));
+    dismissed.length = 0;
+    void showToast('one');
+    dismissToasts();
+    dismissToasts();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(dismissed).toEqual(['one']);
+    await showToast('two');
+    expect(shown).toEqual(['one', 'two']);
+    expect(dismissed).toEqual(['one']);
   });
 });
 

@@ -33,6 +33,13 @@ export async function showToast(
   return shown;
 }
 
+/** Takes the visible toast (if any) off the screen. */
+export function dismissToasts(): void {
+  const shown = visible;
+  visible = null;
+  void shown?.then((toast) => toast.dismiss()).catch(() => undefined);
+}
+
 export function showToastKey(
   key: string,
   options: { durationMs?: number } = {},
