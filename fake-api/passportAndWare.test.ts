@@ -1,19 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { fakeControl, type FakeControl } from './control';
-import { startFakeApi, type RunningFakeApi } from './server';
+import { describe, expect, it } from 'vitest';
+import { withFakeServer } from './testing';
 
-let fake: RunningFakeApi;
-let control: FakeControl;
-
-beforeAll(async () => {
-  fake = await startFakeApi({ port: 0 });
-  control = fakeControl(fake.url);
-});
-afterAll(() => fake.close());
-beforeEach(() => control.reset());
+const ctx = withFakeServer();
 
 async function post(path: string, body: unknown, headers: Record<string, string> = {}) {
-  const res = await fetch(fake.url + path, {
+  const res = await fetch(ctx.server.url + path, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...headers },
     body: JSON.stringify(body),
@@ -45,15 +36,15 @@ describe('sign-in', () => {
       mobile: '13800138002',
       user_name: 'linxiaoluo',
     });
-    const my = await fetch(`${fake.url}my`, { headers: { token: String(result?.token) } });
+    const my = await fetch(`${ctx.server.url}my`, { headers: { token: String(result?.token) } });
     expect(((await my.json()) as { result: { id: number } }).result.id).toBe(10002);
   });
 
   it('makes a token for a member who has none', async () => {
-    await control.patchState({ tokens: { 'demo-token': null } });
+    await ctx.control.patchState({ tokens: { 'demo-token': null } });
     const { result } = await login('password', 'linxiaoluo', 'qiluo123', '------');
     expect(result?.token).toBe('tok-10002');
-    expect((await control.state()).tokens['tok-10002']).toBe(10002);
+    expect((await ctx.control.state()).tokens['tok-10002']).toBe(10002);
   });
 
   it('by SMS needs the code sent to that mobile since the last reset', async () => {
@@ -72,7 +63,7 @@ describe('sign-in', () => {
 describe('goods', () => {
   it('pages the 25 goods by "pi" and "ps", in the language asked for', async () => {
     const page = async (query: string, lang = 'zh') =>
-      (await (await fetch(`${fake.url}ware?${query}`, { headers: { 'Accept-Language': lang } })).json())
+      (await (await fetch(`${ctx.server.url}ware?${query}`, { headers: { 'Accept-Language': lang } })).json())
         .result as { total: number; list: { id: number; title: string; mp: string }[] };
     const third = await page('pi=3&ps=10');
     expect([third.total, third.list.map((g) => g.id)]).toEqual([25, [2021, 2022, 2023, 2024, 2025]]);

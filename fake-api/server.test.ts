@@ -1,19 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { fakeControl, type FakeControl } from './control';
-import { startFakeApi, type RunningFakeApi } from './server';
+import { describe, expect, it } from 'vitest';
+import { startFakeApi } from './server';
+import { fakeControl } from './control';
+import { withFakeServer } from './testing';
 
-let fake: RunningFakeApi;
-let control: FakeControl;
-
-beforeAll(async () => {
-  fake = await startFakeApi({ port: 0 });
-  control = fakeControl(fake.url);
-});
-afterAll(() => fake.close());
-beforeEach(() => control.reset());
+const ctx = withFakeServer();
 
 async function get(path: string, headers: Record<string, string> = {}) {
-  const res = await fetch(fake.url + path, { headers });
+  const res = await fetch(ctx.server.url + path, { headers });
   return { res, text: await res.text() };
 }
 
@@ -27,7 +20,7 @@ describe('envelope and app configuration', () => {
     const { status, body } = await getJson('app');
     expect(status).toBe(200);
     expect(body.msg).toBe('ok');
-    const origin = fake.url.slice(0, -1);
+    const origin = ctx.server.url.slice(0, -1);
     expect(body.result).toMatchObject({
       h5Url: `${origin}/h5/`,
       fsUrl: `${origin}/fs/`,
@@ -70,7 +63,7 @@ describe('envelope and app configuration', () => {
 
 describe('CORS', () => {
   it('answers a preflight with the allowed methods and headers', async () => {
-    const res = await fetch(fake.url + 'my', {
+    const res = await fetch(ctx.server.url + 'my', {
       method: 'OPTIONS',
       headers: {
         Origin: 'http://localhost:5173',
@@ -84,11 +77,11 @@ describe('CORS', () => {
     expect(methods).toEqual(expect.arrayContaining(['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD']));
     const allowed = res.headers.get('access-control-allow-headers')!.toLowerCase().split(/,\s*/);
     expect(allowed).toEqual(expect.arrayContaining(['token', 'pn', 'accept-language', 'content-type']));
-    expect(await control.requests()).toEqual([]);
+    expect(await ctx.control.requests()).toEqual([]);
   });
 
   it('adds the headers to error and scripted replies too', async () => {
-    await control.script('app', [{ status: 503, raw: 'down' }]);
+    await ctx.control.script('app', [{ status: 503, raw: 'down' }]);
     for (const path of ['my', 'app', 'nothing']) {
       const { res } = await get(path);
       expect(res.headers.get('access-control-allow-origin'), path).toBe('*');
@@ -118,7 +111,7 @@ describe('members', () => {
   );
 
   it('follows state patches of the unread count and the members', async () => {
-    await control.patchState({ unread: 0, members: { '10002': { balance: 5, nick_name: null } } });
+    await ctx.control.patchState({ unread: 0, members: { '10002': { balance: 5, nick_name: null } } });
     expect((await getJson('my/message/check', { token: 'demo-token' })).body.result).toBe(0);
     const my = (await getJson('my', { token: 'demo-token' })).body.result;
     expect(my.balance).toBe(5);
@@ -129,7 +122,7 @@ describe('members', () => {
 
 describe('scripted replies', () => {
   it('answers queued replies in order, then the normal handler', async () => {
-    await control.script('/app', [
+    await ctx.control.script('/app', [
       { status: 500, body: { msg: 'http.500' } },
       { raw: '<html>busy</html>', status: 502 },
     ]);
@@ -141,19 +134,19 @@ describe('scripted replies', () => {
   });
 
   it('keeps the normal body when a reply gives only a status', async () => {
-    await control.script('my', [{ status: 500 }]);
+    await ctx.control.script('my', [{ status: 500 }]);
     expect(await getJson('my', { token: 'demo-token' })).toMatchObject({ status: 500, body: { msg: 'ok' } });
   });
 
   it('matches the method when one is given', async () => {
-    await control.script('common/log', [{ body: { msg: 'err.log' } }], 'POST');
+    await ctx.control.script('common/log', [{ body: { msg: 'err.log' } }], 'POST');
     expect((await getJson('common/log')).status).toBe(404);
-    const res = await fetch(fake.url + 'common/log', { method: 'POST', body: '{}' });
+    const res = await fetch(ctx.server.url + 'common/log', { method: 'POST', body: '{}' });
     expect(await res.json()).toEqual({ msg: 'err.log' });
   });
 
   it('delays the normal answer', async () => {
-    await control.script('ad', [{ delayMs: 300 }]);
+    await ctx.control.script('ad', [{ delayMs: 300 }]);
     const started = Date.now();
     const { status, body } = await getJson('ad');
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
@@ -162,30 +155,32 @@ describe('scripted replies', () => {
   });
 
   it('drops the connection without a reply', async () => {
-    await control.script('app', [{ drop: true }]);
-    await expect(fetch(fake.url + 'app')).rejects.toThrow();
+    await ctx.control.script('app', [{ drop: true }]);
+    await expect(fetch(ctx.server.url + 'app')).rejects.toThrow();
     expect((await getJson('app')).body.msg).toBe('ok');
-    expect(await control.requests('app')).toHaveLength(2);
+    expect(await ctx.control.requests('app')).toHaveLength(2);
   });
 
   it('rejects a malformed script', async () => {
-    await expect(control.script('app', [{ status: 42 }])).rejects.toThrow(/status/);
-    await expect(control.script('', [{ status: 500 }])).rejects.toThrow(/path/);
+    await expect(ctx.control.script('app', [{ status: 42 }])).rejects.toThrow(/status/);
+    await expect(ctx.control.script('', [{ status: 500 }])).rejects.toThrow(/path/);
   });
 });
 
 describe('request recording and logs', () => {
   it('records method, path, query, lower-case headers and the parsed body', async () => {
-    await fetch(fake.url + 'my?pi=2&tag=a&tag=b', { headers: { token: 'demo-token', pn: 'com.zunk.qo' } });
+    await fetch(ctx.server.url + 'my?pi=2&tag=a&tag=b', {
+      headers: { token: 'demo-token', pn: 'com.zunk.qo' },
+    });
     const report = { title: 'android: 未可知异常', body: 'TypeError: x is undefined' };
-    await fetch(fake.url + 'common/log', {
+    await fetch(ctx.server.url + 'common/log', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', 'Accept-Language': 'zh' },
       body: JSON.stringify(report),
     });
-    await fetch(fake.url + 'common/log', { method: 'POST', body: 'plain words' });
+    await fetch(ctx.server.url + 'common/log', { method: 'POST', body: 'plain words' });
 
-    const all = await control.requests();
+    const all = await ctx.control.requests();
     expect(all.map((r) => `${r.method} ${r.path}`)).toEqual(['GET my', 'POST common/log', 'POST common/log']);
     expect(all[0]).toMatchObject({
       query: { pi: '2', tag: ['a', 'b'] },
@@ -195,30 +190,30 @@ describe('request recording and logs', () => {
     expect(all[1]).toMatchObject({ body: report, headers: { 'accept-language': 'zh' } });
     expect(all[2].body).toBe('plain words');
 
-    expect(await control.requests('/common/log')).toHaveLength(2);
-    expect(await control.requests({ path: 'common/log', method: 'get' })).toEqual([]);
-    expect((await control.logs())[0]).toEqual(report);
+    expect(await ctx.control.requests('/common/log')).toHaveLength(2);
+    expect(await ctx.control.requests({ path: 'common/log', method: 'get' })).toEqual([]);
+    expect((await ctx.control.logs())[0]).toEqual(report);
   });
 });
 
 describe('state and reset', () => {
   it('merges an app patch into the configuration and deletes keys set to null', async () => {
-    await control.patchState({ app: { m: { sms: true }, v: { v: '9.9.9', m: true }, splash: null } });
+    await ctx.control.patchState({ app: { m: { sms: true }, v: { v: '9.9.9', m: true }, splash: null } });
     const app = (await getJson('app')).body.result;
     expect(app.m).toEqual({ notSms: false, sms: true, proxy: true, avatarNum: 8 });
     expect(app.v).toMatchObject({ v: '9.9.9', m: true, ios: '' });
     expect(app).not.toHaveProperty('splash');
-    await expect(control.patchState({ nonsense: 1 } as never)).rejects.toThrow(/nonsense/);
+    await expect(ctx.control.patchState({ nonsense: 1 } as never)).rejects.toThrow(/nonsense/);
   });
 
   it('brings back the seed and forgets requests, scripts and logs', async () => {
-    await control.patchState({ app: { name: 'changed' }, tokens: { 'demo-token': null } });
-    await control.script('app', [{ status: 500 }]);
-    await fetch(fake.url + 'common/log', { method: 'POST', body: '{"title":"t","body":"b"}' });
+    await ctx.control.patchState({ app: { name: 'changed' }, tokens: { 'demo-token': null } });
+    await ctx.control.script('app', [{ status: 500 }]);
+    await fetch(ctx.server.url + 'common/log', { method: 'POST', body: '{"title":"t","body":"b"}' });
 
-    await control.reset();
-    expect(await control.requests()).toEqual([]);
-    expect(await control.logs()).toEqual([]);
+    await ctx.control.reset();
+    expect(await ctx.control.requests()).toEqual([]);
+    expect(await ctx.control.logs()).toEqual([]);
     const app = await getJson('app');
     expect([app.status, app.body.result.name]).toEqual([200, '绮萝商城']);
     expect((await getJson('my', { token: 'demo-token' })).status).toBe(200);

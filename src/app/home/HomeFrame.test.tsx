@@ -13,7 +13,7 @@ import { NavigatorHost, appNavigator, navigate, pushPage, requestBack } from '..
 import { lazyScreen, setUpRoutes, type RouteModule } from '../../routes/registry';
 import { initIonic } from '../../ui/ionic/initIonic';
 import { currentMainTabs, setMyTabBadge, switchMainTab, tabGroupOf } from '../../ui/mainTabs';
-import { settle, stackNames } from '../../ui/testing/stack';
+import { reduceMotion, settle, stackNames } from '../../ui/testing/stack';
 import { HomeFrame } from './HomeFrame';
 import { SubTabsStandIn } from './SubTabStandIns';
 
@@ -59,16 +59,7 @@ const rootBack = vi.fn();
 async function openShell(menus: readonly MenuItem[] = []) {
   AppDataStore.config = { ...AppDataStore.config, menus: [...menus] };
   setUpRoutes([testRoutes], () => ({ element: <div>not found</div> }));
-  // Reduced motion: the stack skips its transitions.
-  vi.spyOn(window, 'matchMedia').mockImplementation(
-    (query: string) =>
-      ({
-        matches: query.includes('prefers-reduced-motion: reduce'),
-        media: query,
-        addEventListener() {},
-        removeEventListener() {},
-      }) as unknown as MediaQueryList,
-  );
+  reduceMotion();
   render(<NavigatorHost onRootBack={rootBack} initialPage={{ name: '/main', element: <HomeFrame /> }} />);
   await settle();
 }

@@ -7,8 +7,8 @@ import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { NavigatorHost, appNavigator, whenNavigatorIdle } from '../../routes/navigator';
 
-export function renderStack(firstPage: ReactElement = <div />, name = 'home'): void {
-  // Reduced motion: the stack skips its transitions.
+/** Reduced motion: the stack skips its transitions. */
+export function reduceMotion(): void {
   vi.spyOn(window, 'matchMedia').mockImplementation(
     (query: string) =>
       ({
@@ -18,6 +18,10 @@ export function renderStack(firstPage: ReactElement = <div />, name = 'home'): v
         removeEventListener() {},
       }) as unknown as MediaQueryList,
   );
+}
+
+export function renderStack(firstPage: ReactElement = <div />, name = 'home'): void {
+  reduceMotion();
   render(<NavigatorHost initialPage={{ name, element: firstPage }} />);
 }
 
