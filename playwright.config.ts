@@ -32,7 +32,8 @@ export default defineConfig({
   webServer: [
     {
       command: `node --import tsx fake-api/main.ts`,
-      env: { PORT: String(FAKE_API_PORT) },
+      // The H5 pages (on the next port) may be framed by the app under test only.
+      env: { PORT: String(FAKE_API_PORT), APP_ORIGINS: `http://127.0.0.1:${APP_PORT}` },
       url: `http://127.0.0.1:${FAKE_API_PORT}/__fake/requests`,
       reuseExistingServer: false,
     },

@@ -1,12 +1,27 @@
-import { defineConfig } from 'vite';
+import { rmSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // Ionic's component modules register custom elements as a side effect; treating them as
 // side-effect free lets the bundler drop the components no screen imports.
 const ionicComponent = /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
 
-export default defineConfig({
-  plugins: [react()],
+/** The web view's test pages (public/h5-test/) serve development and test builds only. */
+function dropTestPages(mode: string): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'drop-h5-test-pages',
+    apply: 'build',
+    configResolved: (config) => void (outDir = resolve(config.root, config.build.outDir)),
+    closeBundle() {
+      if (mode === 'production') rmSync(resolve(outDir, 'h5-test'), { recursive: true, force: true });
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), dropTestPages(mode)],
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
   build: {
@@ -19,4 +34,4 @@ export default defineConfig({
     },
   },
   worker: { format: 'es' },
-});
+}));

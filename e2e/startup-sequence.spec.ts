@@ -10,6 +10,8 @@ import { expect, test } from './fixtures';
 test.use({ locale: 'zh-CN' });
 
 const API_ORIGIN = `http://127.0.0.1:${process.env.E2E_FAKE_API_PORT ?? 8790}`;
+// The fake serves the H5 pages on the next port, an origin of their own.
+const H5_ORIGIN = `http://127.0.0.1:${Number(process.env.E2E_FAKE_API_PORT ?? 8790) + 1}`;
 const MAINTENANCE = 'The server enters maintenance time, please try again later.';
 const SPLASH_LINK = `${API_ORIGIN}/h5/activity.html?from=splash`;
 const PACKAGE = 'https://download.qiluo.example/app/qiluo.apk';
@@ -121,7 +123,7 @@ test.describe('privacy consent', () => {
 
   test('the agreement link opens the web view above the dialog, and back returns to it', async ({ page }) => {
     await consentDialog(page).getByRole('link', { name: '《用户协议》' }).click();
-    const agreement = `/webView?title=&url=${encodeURIComponent(`${API_ORIGIN}/h5/cms/agreement`)}&share=false&full=false`;
+    const agreement = `/webView?title=&url=${encodeURIComponent(`${H5_ORIGIN}/h5/cms/agreement`)}&share=false&full=false`;
     await expect.poll(() => stack(page)).toEqual(['/', 'confirm', agreement]);
     await expect(consentDialog(page)).toBeHidden();
     await page.goBack();
@@ -133,7 +135,7 @@ test.describe('privacy consent', () => {
     await expect
       .poll(() => stack(page))
       .toContain(
-        `/webView?title=&url=${encodeURIComponent(`${API_ORIGIN}/h5/cms/privacy`)}&share=false&full=false`,
+        `/webView?title=&url=${encodeURIComponent(`${H5_ORIGIN}/h5/cms/privacy`)}&share=false&full=false`,
       );
     await page.goBack();
     await expect(reminderDialog(page)).toBeVisible();

@@ -26,6 +26,8 @@ export interface RunningFakeApi {
   /** Base URL of the API, ending in "/". */
   url: string;
   port: number;
+  /** Base URL of the H5 listener when one was asked for (`h5Port`), ending in "/". */
+  h5Url?: string;
   api: FakeApi;
   close(): Promise<void>;
 }
@@ -162,22 +164,18 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   };
 }
 
-export function startFakeApi({
-  port = 0,
-  host = '127.0.0.1',
-  ...options
-}: StartOptions = {}): Promise<RunningFakeApi> {
-  const api = createFakeApi(options);
+interface Listener {
+  port: number;
+  close(): Promise<void>;
+}
+
+function listen(api: FakeApi, port: number, host: string): Promise<Listener> {
   return new Promise((resolve, reject) => {
     const server = serve({ fetch: api.app.fetch, port, hostname: host }, (info: AddressInfo) => {
-      const urlHost = host.includes(':') ? `[${host}]` : host;
       resolve({
-        url: `http://${urlHost}:${info.port}/`,
         port: info.port,
-        api,
         close: () =>
           new Promise<void>((done, fail) => {
-            api.dispose();
             server.close((err) => (err ? fail(err) : done()));
             (server as Server).closeAllConnections();
           }),
@@ -185,4 +183,37 @@ export function startFakeApi({
     });
     server.once('error', reject);
   });
+}
+
+/**
+ * Starts the API on `port` and, with `h5Port`, the same server on a second port: its origin is
+ * the H5 origin of the configuration, so H5 pages are on an origin of their own.
+ */
+export async function startFakeApi({
+  port = 0,
+  host = '127.0.0.1',
+  ...options
+}: StartOptions = {}): Promise<RunningFakeApi> {
+  const api = createFakeApi(options);
+  const urlHost = host.includes(':') ? `[${host}]` : host;
+  const main = await listen(api, port, host);
+  const h5 =
+    options.h5Port === undefined
+      ? null
+      : await listen(api, options.h5Port, host).catch(async (error: unknown) => {
+          await main.close();
+          throw error;
+        });
+  // The routes read the options per request: they now link to the port actually bound.
+  if (h5) options.h5Port = h5.port;
+  return {
+    url: `http://${urlHost}:${main.port}/`,
+    port: main.port,
+    h5Url: h5 ? `http://${urlHost}:${h5.port}/` : undefined,
+    api,
+    close: async () => {
+      api.dispose();
+      await Promise.all([main.close(), h5?.close()]);
+    },
+  };
 }

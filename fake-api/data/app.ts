@@ -1,7 +1,8 @@
 import type { LanguageInfo, RemoteAppConfig } from '../types';
 
 // Demo app configuration. "{origin}" is replaced by the server's own origin when the reply is
-// sent, so the links work on whatever host and port the app reached the fake through.
+// sent, so the links work on whatever host and port the app reached the fake through;
+// "{h5origin}" by the origin of the H5 listener (see README).
 
 export const languages: LanguageInfo[] = [
   {
@@ -25,7 +26,7 @@ export const languages: LanguageInfo[] = [
 export function seedAppConfig(): RemoteAppConfig {
   return {
     name: '绮萝商城',
-    h5Url: '{origin}/h5/',
+    h5Url: '{h5origin}/h5/',
     fsUrl: '{origin}/fs/',
     apiUrl: '{origin}/',
     kf: '{origin}/h5/kf.html',

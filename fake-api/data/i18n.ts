@@ -26,6 +26,9 @@ export const zh: TextMap = {
   'f.maxlength': '最多可输入 {maxLength} 个字符',
   'f.vcode.get': '获取验证码',
 
+  // H5 pages
+  kf: '在线客服',
+
   // Sign-in
   'p.t.sms': '验证码登录',
   'p.t.pwd': '密码登录',
@@ -128,6 +131,9 @@ export const en: TextMap = {
   'f.required': 'Please fill this in first',
   'f.maxlength': 'Up to {maxLength} characters',
   'f.vcode.get': 'Get code',
+
+  // H5 pages
+  kf: 'Customer service',
 
   'p.t.sms': 'Sign in with a code',
   'p.t.pwd': 'Sign in with a password',

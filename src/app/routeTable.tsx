@@ -1,5 +1,6 @@
 import { flagParam, intParam, textParam, type RouteParams } from '../routes/matcher';
 import { lazyScreen, type AppRouter, type RouteModule, type RouteScreen } from '../routes/registry';
+import { bridgeSheets } from './bridgeSheets';
 
 type Build = (params: RouteParams) => RouteScreen;
 
@@ -29,21 +30,23 @@ const main = routeModule('main', [
   ['/main', () => lazyScreen(() => import('./home/HomeFrame').then((m) => m.HomeFrame), {})],
   [
     '/homeWebView',
-    (p) => {
-      const title = textParam(p, 'title', { required: true });
-      textParam(p, 'url', { required: true });
-      return lazyScreen(loadPlaceholder, { title });
-    },
+    (p) =>
+      lazyScreen(() => import('../ui/webView/HomeWebViewPage').then((m) => m.HomeWebViewPage), {
+        title: textParam(p, 'title', { required: true }),
+        url: textParam(p, 'url', { required: true }),
+      }),
   ],
   [
     '/webView',
-    (p) => {
-      const title = textParam(p, 'title', { required: true });
-      textParam(p, 'url', { required: true });
-      flagParam(p, 'share');
-      flagParam(p, 'full');
-      return lazyScreen(loadPlaceholder, { title });
-    },
+    (p) =>
+      lazyScreen(() => import('../ui/webView/WebViewPage').then((m) => m.WebViewPage), {
+        title: textParam(p, 'title', { required: true }),
+        url: textParam(p, 'url', { required: true }),
+        share: flagParam(p, 'share'),
+        full: flagParam(p, 'full'),
+        addParams: !flagParam(p, 'raw'),
+        sheets: bridgeSheets,
+      }),
   ],
 ]);
 

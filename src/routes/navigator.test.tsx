@@ -18,6 +18,7 @@ import {
   useBackGuard,
   useEntry,
   whenNavigatorIdle,
+  type BackCause,
 } from './navigator';
 import { lazyScreen, setUpRoutes, type RouteModule } from './registry';
 import { FixtureScreen, fixtureModules } from './routeTable.fixture';
@@ -367,7 +368,13 @@ describe('stack operations', () => {
 });
 
 describe('back requests', () => {
-  function Guarded({ refusing, enabled = true }: { refusing: () => boolean; enabled?: boolean }) {
+  function Guarded({
+    refusing,
+    enabled = true,
+  }: {
+    refusing: (cause: BackCause) => boolean;
+    enabled?: boolean;
+  }) {
     useBackGuard(refusing, enabled);
     return <p>guarded</p>;
   }
@@ -375,7 +382,7 @@ describe('back requests', () => {
   it('lets the top entry refuse back from the UI, the hardware key and the browser, asking once each time', async () => {
     renderHost();
     let refuse = true;
-    const guard = vi.fn(() => refuse);
+    const guard = vi.fn((_cause: BackCause) => refuse);
     const page = pushPage('web', <Guarded refusing={guard} />);
     await settle();
 
@@ -385,7 +392,8 @@ describe('back requests', () => {
     await settle();
     history.back();
     await settle();
-    expect(guard).toHaveBeenCalledTimes(3);
+    // Only the browser's back has moved the history before the guard is asked.
+    expect(guard.mock.calls).toEqual([['request'], ['request'], ['history']]);
     expect(layers()).toEqual(['/main hidden', 'web top']);
     // The browser's step back was undone.
     expectHistoryInStep();

@@ -45,8 +45,15 @@ export type EntryPromise<T> = Promise<T | undefined> & { readonly id: number };
 
 type PushMode = 'push' | 'replace' | 'clear';
 
+/**
+ * Why a back guard is asked: "request" for the top bar, the hardware key and requestBack (the
+ * history has not moved yet), "history" when the browser has already stepped back to the entry
+ * below (its back button, or a page's own history.back()).
+ */
+export type BackCause = 'request' | 'history';
+
 interface BackGuard {
-  refuse(): boolean;
+  refuse(cause: BackCause): boolean;
 }
 
 interface SavedScroll {
@@ -447,7 +454,7 @@ function goBack(onlyId: number | null): Promise<void> | void {
   const stack = snapshot.stack;
   const top = topOf(stack);
   if (!top || (onlyId !== null && top.info.id !== onlyId)) return;
-  if (refusesBack(top)) return;
+  if (refusesBack(top, 'request')) return;
   if (stack.length === 1) {
     rootBack?.();
     return;
@@ -455,10 +462,10 @@ function goBack(onlyId: number | null): Promise<void> | void {
   return removeEntries([top], () => undefined, true);
 }
 
-function refusesBack(entry: Entry): boolean {
+function refusesBack(entry: Entry, cause: BackCause): boolean {
   for (const guard of [...entry.guards]) {
     try {
-      if (guard.refuse()) return true;
+      if (guard.refuse(cause)) return true;
     } catch (error) {
       reportUncaughtError(error);
     }
@@ -586,8 +593,27 @@ function traverse(delta: number): Promise<void> {
     // Some engines never report a move they could not make.
     const timer = setTimeout(done, 300);
     expectedPop = done;
-    history.go(delta);
+    stepHistory(delta);
   });
+}
+
+/**
+ * Moves through the app's own history entries. An embedded frame's navigations add entries to
+ * the browser's joint history that history.go would count; the Navigation API, where there is
+ * one, sees only the entries of this document.
+ */
+function stepHistory(delta: number): void {
+  const navigation = 'navigation' in window ? window.navigation : undefined;
+  const current = navigation?.currentEntry;
+  const target = current && current.index >= 0 ? navigation.entries()[current.index + delta] : undefined;
+  if (!navigation || !target) {
+    history.go(delta);
+    return;
+  }
+  const { committed, finished } = navigation.traverseTo(target.key);
+  // A later move may cut this one short; the popstate wait copes with that.
+  committed?.catch(() => undefined);
+  finished?.catch(() => undefined);
 }
 
 async function syncHistory(target: number): Promise<void> {
@@ -624,7 +650,7 @@ async function followHistory(): Promise<void> {
   while (depth > landed) {
     const top = topOf(snapshot.stack);
     if (!top) return;
-    if (refusesBack(top)) {
+    if (refusesBack(top, 'history')) {
       for (let d = landed + 1; d <= depth; d++) history.pushState(stateFor(d), '');
       return;
     }
@@ -831,7 +857,7 @@ export function useEntry(): EntryInfo & { canGoBack: boolean; isTop: boolean } {
  * keep the entry (a loading dialog, a web view going back in its own history, the home
  * shell's double-press exit). Consulted once per request; pop() and navigation ignore it.
  */
-export function useBackGuard(refuse: () => boolean, enabled = true): void {
+export function useBackGuard(refuse: (cause: BackCause) => boolean, enabled = true): void {
   const entry = useContext(EntryContext);
   const latest = useRef(refuse);
   useLayoutEffect(() => {
@@ -839,7 +865,7 @@ export function useBackGuard(refuse: () => boolean, enabled = true): void {
   });
   useEffect(() => {
     if (!entry || !enabled) return;
-    const guard: BackGuard = { refuse: () => latest.current() };
+    const guard: BackGuard = { refuse: (cause) => latest.current(cause) };
     entry.guards.push(guard);
     return () => {
       const index = entry.guards.indexOf(guard);

@@ -6,10 +6,11 @@ import { AppDataStore } from '../core/appData';
 import { RemoteAppConfig } from '../core/records';
 import { setToastPresenter } from '../core/toast';
 import { AppConfig } from '../core/appConfig';
+import { I18n } from '../core/i18n';
 import { setUpRoutes } from '../routes/registry';
 import { fixtureModules, notFoundScreen } from '../routes/routeTable.fixture';
 import { openAdLink } from './adLinks';
-import { openExternal, openHelpPage, webViewPath } from './h5Openers';
+import { openCmsPage, openCustomerService, openExternal, webViewPath } from './h5Openers';
 import { renderStack, settle, stackNames } from './testing/stack';
 
 setUpRoutes(fixtureModules, notFoundScreen);
@@ -31,6 +32,12 @@ describe('webViewPath', () => {
     );
     expect(webViewPath(null, "https://h5.test/(a)!~*'", { share: true, full: true })).toBe(
       "/webView?title=&url=https%3A%2F%2Fh5.test%2F(a)!~*'&share=true&full=true",
+    );
+  });
+
+  it('marks a page that must open without the H5 parameters', () => {
+    expect(webViewPath('Pay', 'https://pay.test/c', { addParams: false })).toBe(
+      '/webView?title=Pay&url=https%3A%2F%2Fpay.test%2Fc&share=false&full=false&raw=true',
     );
   });
 });
@@ -65,14 +72,14 @@ describe('openAdLink', () => {
   });
 });
 
-describe('openHelpPage and openExternal', () => {
+describe('openCmsPage, openCustomerService and openExternal', () => {
   beforeEach(() => {
     AppDataStore.config = { ...RemoteAppConfig.empty(), h5Url: 'https://h5.test/' };
   });
 
   it('on a phone opens the page under the H5 base URL in the web view', async () => {
     holder.__qiluoTest = {};
-    openHelpPage('recharge');
+    openCmsPage('recharge');
     await settle();
     expect(stackNames()).toEqual([
       'home',
@@ -83,16 +90,32 @@ describe('openHelpPage and openExternal', () => {
   it('in a plain browser hands it to a new window that cannot reach back', async () => {
     const opened = { opener: window } as unknown as Window;
     const open = vi.spyOn(window, 'open').mockReturnValue(opened);
-    openHelpPage('agreement');
+    openCmsPage('agreement');
     await settle();
     expect(open).toHaveBeenCalledWith('https://h5.test/cms/agreement', '_blank');
     expect(opened.opener).toBeNull();
     expect(stackNames()).toEqual(['home']);
   });
 
+  it('opens the customer-service link under its title, and with none configured opens nothing', async () => {
+    AppDataStore.config = { ...AppDataStore.config, kf: '' };
+    openCustomerService();
+    await settle();
+    expect(stackNames()).toEqual(['home']);
+    AppDataStore.config = { ...AppDataStore.config, kf: 'https://kf.elsewhere.test/chat?id=1' };
+    vi.spyOn(I18n, 'translate').mockImplementation((key) => (key === 'kf' ? '在线客服' : key));
+    openCustomerService();
+    await settle();
+    expect(stackNames()).toEqual([
+      'home',
+      `/webView?title=${encodeURIComponent('在线客服')}&url=https%3A%2F%2Fkf.elsewhere.test%2Fchat%3Fid%3D1&share=false&full=false`,
+    ]);
+  });
+
   it.each([
     ['a blocked window', 'https://h5.test/x', null],
     ['a link that is not a web address', 'javascript:alert(1)', {} as Window],
+    ['a link that does not parse', 'http://[bad', {} as Window],
   ])('toasts "打开链接失败！" for %s', async (_, url, window_) => {
     AppConfig.toastsEnabled = true;
     const shown: string[] = [];
@@ -100,6 +123,6 @@ describe('openHelpPage and openExternal', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(window_);
     await openExternal(url);
     expect(shown).toEqual(['打开链接失败！']);
-    if (url.startsWith('javascript')) expect(open).not.toHaveBeenCalled();
+    if (window_) expect(open).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import {
+  MAX_MESSAGE_LENGTH,
+  WebPageConfig,
+  WebPayRequest,
+  isTrustedSender,
+  readBridgeMessage,
+  rechargeAmountOf,
+} from './bridge';
+
+describe('WebPageConfig', () => {
+  it('takes the defaults for missing keys and writes the four keys back in order', () => {
+    const config = WebPageConfig.parse('{"share": true, "extra": 1}');
+    expect(config).toEqual({ title: '', link: '', share: true, full: false });
+    expect(JSON.stringify(WebPageConfig.toJson(config))).toBe(
+      '{"title":"","link":"","share":true,"full":false}',
+    );
+  });
+
+  it.each([
+    ['not JSON', '{title:'],
+    ['not an object', '["title"]'],
+    ['a title that is no text', '{"title": 3}'],
+    ['a share flag that is no truth value', '{"share": "true"}'],
+    ['a link that is no web link', '{"link": "javascript:alert(1)"}'],
+    ['a title over 100 characters', JSON.stringify({ title: 'x'.repeat(101) })],
+    ['a link over 2048 characters', JSON.stringify({ link: `https://h/${'x'.repeat(2040)}` })],
+  ])('refuses %s', (_, text) => {
+    expect(() => WebPageConfig.parse(text)).toThrow();
+  });
+});
+
+describe('WebPayRequest and the recharge amount', () => {
+  it.each([
+    ['the text of 12.9', '{"amount": "12.9"}', 12],
+    ['a number', '{"amount": 30}', 30],
+    ['a text that is no number', '{"amount": "12元"}', undefined],
+    ['no amount', '{"title": "VIP"}', undefined],
+    ['zero', '{"amount": 0}', undefined],
+    ['a negative amount', '{"amount": "-5"}', undefined],
+    ['less than one', '{"amount": 0.5}', undefined],
+    ['hexadecimal text', '{"amount": "0x10"}', undefined],
+    ['a truth value', '{"amount": true}', undefined],
+    ['beyond the safe integers', '{"amount": 1e300}', undefined],
+  ])('%s', (_, text, expected) => {
+    expect(rechargeAmountOf(WebPayRequest.parse(text))).toBe(expected);
+  });
+
+  it('keeps the texts it does not use and refuses them of the wrong type', () => {
+    expect(WebPayRequest.parse('{"title": "T", "amount": "1", "payType": "paypal"}')).toEqual({
+      title: 'T',
+      amount: 1,
+      type: null,
+      payType: 'paypal',
+    });
+    expect(() => WebPayRequest.parse('{"type": 1}')).toThrow();
+    expect(() => WebPayRequest.parse('12')).toThrow();
+  });
+});
+
+describe('posted messages', () => {
+  it.each([
+    ['a channel with its text', { channel: 'FToast', message: 'hi' }, { channel: 'FToast', message: 'hi' }],
+    ['an unknown channel', { channel: 'FEval', message: 'x' }, null],
+    ['a message that is no text', { channel: 'FPay', message: { amount: 1 } }, null],
+    ['a message over the cap', { channel: 'FToast', message: 'x'.repeat(MAX_MESSAGE_LENGTH + 1) }, null],
+    ['a bare text', 'FClose', null],
+    ['an inherited channel name', { channel: 'toString', message: '' }, null],
+  ])('%s', (_, data, expected) => {
+    expect(readBridgeMessage(data)).toEqual(expected);
+  });
+
+  it('trusts only our own frame on one of the bridge origins', () => {
+    const frame = {};
+    const origins = ['https://h5.test', 'http://app.test'];
+    expect(isTrustedSender({ source: frame, origin: 'https://h5.test' }, frame, origins)).toBe(true);
+    expect(isTrustedSender({ source: {}, origin: 'https://h5.test' }, frame, origins)).toBe(false);
+    expect(isTrustedSender({ source: frame, origin: 'https://evil.test' }, frame, origins)).toBe(false);
+    expect(isTrustedSender({ source: null, origin: 'https://h5.test' }, null, origins)).toBe(false);
+  });
+});

@@ -1,0 +1,114 @@
+import { isJsonObject, opt, RecordError, type Json } from '../../core/json';
+
+/** The JavaScript channels an H5 page talks to the app through. */
+export const BRIDGE_CHANNELS = ['FWebCog', 'FOpenShare', 'FToast', 'FReloadUser', 'FPay', 'FClose'] as const;
+export type BridgeChannel = (typeof BRIDGE_CHANNELS)[number];
+
+/** Longer messages are dropped: no channel needs more, and a page should not make us parse megabytes. */
+export const MAX_MESSAGE_LENGTH = 4096;
+export const MAX_TOAST_LENGTH = 200;
+const MAX_TITLE_LENGTH = 100;
+const MAX_LINK_LENGTH = 2048;
+
+export interface BridgeMessage {
+  channel: BridgeChannel;
+  message: string;
+}
+
+export function isBridgeChannel(value: unknown): value is BridgeChannel {
+  return typeof value === 'string' && (BRIDGE_CHANNELS as readonly string[]).includes(value);
+}
+
+/** A channel's message text, or null when it is not a text or is too long. */
+export function readChannelMessage(message: unknown): string | null {
+  return typeof message === 'string' && message.length <= MAX_MESSAGE_LENGTH ? message : null;
+}
+
+/** The {channel, message} record a framed page posts; null for anything else. */
+export function readBridgeMessage(data: unknown): BridgeMessage | null {
+  if (!isJsonObject(data) || !isBridgeChannel(data.channel)) return null;
+  const message = readChannelMessage(data.message);
+  return message === null ? null : { channel: data.channel, message };
+}
+
+/** Where a message may come from: our frame's own document, on one of the bridge's origins. */
+export function isTrustedSender(
+  sender: { source: unknown; origin: string },
+  frame: unknown,
+  origins: readonly string[],
+): boolean {
+  return frame != null && sender.source === frame && origins.includes(sender.origin);
+}
+
+function parseObject(text: string): Json {
+  const json: unknown = JSON.parse(text);
+  if (!isJsonObject(json)) throw new RecordError('the message is not a JSON object');
+  return json;
+}
+
+function capped(text: string, key: string, max: number): string {
+  if (text.length > max) throw new RecordError(`"${key}" is longer than ${max}`);
+  return text;
+}
+
+/** The "FWebCog" payload: title, share link, sharing and full-screen mode set by the page. */
+export interface WebPageConfig {
+  title: string;
+  link: string;
+  share: boolean;
+  full: boolean;
+}
+
+export const WebPageConfig = {
+  fromJson(json: Json): WebPageConfig {
+    const link = capped(opt.text(json, 'link'), 'link', MAX_LINK_LENGTH);
+    if (link !== '' && !/^https?:\/\//i.test(link)) throw new RecordError('"link" is not a web link');
+    return {
+      title: capped(opt.text(json, 'title'), 'title', MAX_TITLE_LENGTH),
+      link,
+      share: opt.bool(json, 'share'),
+      full: opt.bool(json, 'full'),
+    };
+  },
+  toJson: (c: WebPageConfig) => ({ title: c.title, link: c.link, share: c.share, full: c.full }),
+  parse: (text: string): WebPageConfig => WebPageConfig.fromJson(parseObject(text)),
+};
+
+/** The "FPay" payload; the app reads only the amount. */
+export interface WebPayRequest {
+  title: string | null;
+  /** 0 when the page sent none or no number. */
+  amount: number;
+  type: string | null;
+  payType: string | null;
+}
+
+const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+function optionalText(json: Json, key: string): string | null {
+  return json[key] == null ? null : opt.text(json, key);
+}
+
+export const WebPayRequest = {
+  fromJson(json: Json): WebPayRequest {
+    // Pages send the amount as a number or as its text ("12.9").
+    const raw = json.amount;
+    const text = raw == null ? '' : typeof raw === 'object' ? JSON.stringify(raw) : String(raw);
+    const amount = DECIMAL.test(text) ? Number(text) : 0;
+    return {
+      title: optionalText(json, 'title'),
+      amount: Number.isFinite(amount) ? amount : 0,
+      type: optionalText(json, 'type'),
+      payType: optionalText(json, 'payType'),
+    };
+  },
+  toJson: (p: WebPayRequest) => ({ title: p.title, amount: p.amount, type: p.type, payType: p.payType }),
+  parse: (text: string): WebPayRequest => WebPayRequest.fromJson(parseObject(text)),
+};
+
+/** The preset amount of the recharge sheet: the whole part of a positive amount, else none. */
+export function rechargeAmountOf(request: WebPayRequest): number | undefined {
+  const whole = Math.trunc(request.amount);
+  // Below 1 there is nothing to preset; beyond the safe range the number is not exact.
+  return whole > 0 && whole <= Number.MAX_SAFE_INTEGER ? whole : undefined;
+}
