@@ -12,7 +12,6 @@ import { setToastPresenter } from '../core/toast';
 import { handleUncaughtError } from './errors';
 import { RootApp } from './RootApp';
 import { prepareApp } from './startup';
-import { ionicToastPresenter } from './toastHost';
 import { routeModules, notFoundScreen } from './routeTable';
 import { setUpRoutes } from '../routes/registry';
 import { initIonic } from '../ui/ionic/initIonic';
@@ -28,7 +27,10 @@ async function startApp(): Promise<void> {
   await prepareApp();
   setUpRoutes(routeModules, notFoundScreen);
   await I18n.activate(I18n.currentLocale());
-  setToastPresenter(ionicToastPresenter);
+  // Ionic's overlay code loads with the first toast, not with the first screen.
+  setToastPresenter(async (text, durationMs) =>
+    (await import('./toastHost')).ionicToastPresenter(text, durationMs),
+  );
   const root = createRoot(document.getElementById('root')!, {
     onUncaughtError: forwardFrameworkError,
     onCaughtError: forwardFrameworkError,
