@@ -1,4 +1,4 @@
-import { expect, startSignedOut, test } from './fixtures';
+import { expect, startSignedOut, test, topEntryName } from './fixtures';
 
 const GENERIC = 'Unresolvable error, please try to download the latest version, or try again later.';
 
@@ -40,4 +40,15 @@ test('uncaught errors and rejections reach the guarded handler: a toast and one 
     .poll(async () => (await fake.logs()).map((l) => l.body))
     .toEqual(['Error: thrown from a page', 'Error: rejected in a page']);
   expect((await fake.logs())[0].title).toBe('android: 未可知异常');
+});
+
+test('a screen that fails while rendering is reported once, and the app goes on', async ({ page, fake }) => {
+  await startSignedOut(page, fake);
+  await page.evaluate('void window.__qiluoApp.openBrokenPage()');
+  await expect(page.locator('ion-toast')).toContainText(GENERIC);
+  await expect
+    .poll(async () => (await fake.logs()).map((l) => l.body))
+    .toEqual(['Error: a screen failed to render']);
+  await page.goBack();
+  await expect.poll(() => topEntryName(page)).toBe('/login');
 });

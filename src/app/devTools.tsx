@@ -44,6 +44,11 @@ function DemoRequestPage({ path }: { path: string }) {
   );
 }
 
+/** A screen that fails while rendering: the guarded handler must hear of it and the app go on. */
+function BrokenPage(): never {
+  throw new Error('a screen failed to render');
+}
+
 /**
  * Handles for browser tests and for poking at the app from the developer console. Only in
  * development and test builds: a production build never loads this module.
@@ -61,6 +66,7 @@ export function installDevTools(): void {
       navigator: appNavigator,
       showConfirm,
       openDemoSheet: () => openSheet(<DemoSheet />),
+      openBrokenPage: () => appNavigator.pushPage('broken', <BrokenPage />),
       openDemoRequest: (path: string) =>
         appNavigator.pushPage('demo-request', <DemoRequestPage path={path} />),
       home: homeShellHandle,
