@@ -27,10 +27,13 @@ async function startApp(): Promise<void> {
   await prepareApp();
   setUpRoutes(routeModules, notFoundScreen);
   await I18n.activate(I18n.currentLocale());
-  // Ionic's overlay code loads with the first toast, not with the first screen.
-  setToastPresenter(async (text, durationMs) =>
-    (await import('./toastHost')).ionicToastPresenter(text, durationMs),
-  );
+  // Ionic's overlay code is not needed to draw the first screen: it loads beside it.
+  // A chunk that fails to load drops the toast: a failing toast must not raise another error.
+  const toastHost = import('./toastHost').catch(() => null);
+  setToastPresenter(async (text, durationMs) => {
+    const host = await toastHost;
+    return host ? host.ionicToastPresenter(text, durationMs) : { dismiss: async () => undefined };
+  });
   const root = createRoot(document.getElementById('root')!, {
     onUncaughtError: forwardFrameworkError,
     onCaughtError: forwardFrameworkError,
