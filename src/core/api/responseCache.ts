@@ -1,5 +1,5 @@
-import { AppConfig } from '../appConfig';
 import { Log } from '../log';
+import { isApiServerUrl } from './apiOrigin';
 import { envelopeMessage } from './envelope';
 import type { ApiReply, Interceptor } from './interceptor';
 
@@ -20,14 +20,6 @@ export function cacheKeyOf(url: string): string {
   return parsed.pathname + parsed.search;
 }
 
-function isApiServerRequest(url: string): boolean {
-  try {
-    return AppConfig.apiBaseUrl.startsWith(new URL(url).origin);
-  } catch {
-    return false;
-  }
-}
-
 async function isCacheable(reply: ApiReply): Promise<boolean> {
   if (reply.status !== 200) return false;
   try {
@@ -41,8 +33,7 @@ async function isCacheable(reply: ApiReply): Promise<boolean> {
 export const ResponseCacheInterceptor: Interceptor = {
   onRequest(request) {
     const cacheTime = Number(request.extra.cacheTime ?? 0);
-    if (request.extra.refresh === true || !(cacheTime > 0) || !isApiServerRequest(request.url))
-      return request;
+    if (request.extra.refresh === true || !(cacheTime > 0) || !isApiServerUrl(request.url)) return request;
     const key = cacheKeyOf(request.url);
     const entry = entries.find((e) => e.key === key);
     if (entry && entry.expiry > Date.now()) {
@@ -54,7 +45,7 @@ export const ResponseCacheInterceptor: Interceptor = {
 
   async onReply(reply) {
     const cacheTime = Number(reply.request.extra.cacheTime ?? 0);
-    if (cacheTime > 0 && isApiServerRequest(reply.request.url) && (await isCacheable(reply))) {
+    if (cacheTime > 0 && isApiServerUrl(reply.request.url) && (await isCacheable(reply))) {
       const key = cacheKeyOf(reply.request.url);
       const index = entries.findIndex((e) => e.key === key);
       if (index >= 0) entries.splice(index, 1);
