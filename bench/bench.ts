@@ -9,17 +9,21 @@ import { build as viteBuild } from 'vite';
 import { fakeControl } from '../fake-api/control';
 import { startFakeApi } from '../fake-api/server';
 import { findChromium } from '../scripts/chromium';
+import { storeValueScript } from '../e2e/storage';
 
 const PREVIEW_PORT = 4183;
 const BUDGET_KB = 150;
 const COLD_RUNS = 7;
 
 // A session stored by an earlier run that accepted the seed's agreement version: no consent dialog.
-const STORED_CONSENT = `localStorage.setItem('CapacitorStorage.zrAppToken', ${JSON.stringify(
-  JSON.stringify(
-    JSON.stringify({ id: 0, token: '', web_token: '', mobile: '', user_name: '', privacyUpdate: 1 }),
-  ),
-)});`;
+const STORED_CONSENT = storeValueScript('zrAppToken', {
+  id: 0,
+  token: '',
+  web_token: '',
+  mobile: '',
+  user_name: '',
+  privacyUpdate: 1,
+});
 // In-page conditions, checked every frame from navigation on.
 const APP_READY = `!document.querySelector('.app-splash') && !!document.querySelector('.qe-nav-entry > *')`;
 const FLOOR_READY = `!!document.querySelector('ion-button.hydrated')`;

@@ -3,6 +3,7 @@ import { menuScenarios } from '../fake-api/data/menus';
 import type { FakeControl } from '../fake-api/control';
 import { zh } from '../fake-api/data/i18n';
 import { expect, test } from './fixtures';
+import { storeValueScript } from './storage';
 
 // The home shell: its tabs from the server's menus or the defaults, the unread check and the dot
 // on "my", tab and sub-tab switching, the double back press and the debug buttons. Time runs on
@@ -25,10 +26,8 @@ async function signedIn(
     user_name: 'demo',
     privacyUpdate: 1,
   };
-  // The store keeps each value in its JSON form, and a record as JSON text: encoded twice.
-  const raw = JSON.stringify(JSON.stringify(session));
   await page.addInitScript({
-    content: `window.__qiluoTest = {}; localStorage.setItem('CapacitorStorage.zrAppToken', ${JSON.stringify(raw)});`,
+    content: `window.__qiluoTest = {}; ${storeValueScript('zrAppToken', session)}`,
   });
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { FakeControl } from '../fake-api/control';
 import { expect, test, topEntryName } from './fixtures';
+import { storeValueScript } from './storage';
 
 // The fake's texts are Chinese for a Chinese device.
 test.use({ locale: 'zh-CN' });
@@ -22,12 +23,11 @@ interface OpenOptions {
  */
 async function openLogin(page: Page, fake: FakeControl, { switches = {}, session = {} }: OpenOptions = {}) {
   await fake.patchState({ app: { m: switches, splash: { img: '' } } });
-  const stored = JSON.stringify(JSON.stringify({ privacyUpdate: 1, ...session }));
   // Text, not a function: see docs/architecture.md on code evaluated in the page.
   await page.addInitScript({
     content: `if (!sessionStorage.getItem('seeded')) {
       sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('CapacitorStorage.zrAppToken', ${JSON.stringify(stored)});
+      ${storeValueScript('zrAppToken', { privacyUpdate: 1, ...session })}
     }
     window.__qiluoTest = { platform: 'web' };`,
   });

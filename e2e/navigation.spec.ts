@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, startSignedOut, test } from './fixtures';
+import { storeValueScript } from './storage';
 
 // Every path of the route table, with parameters where a route needs them.
 const PATHS = [
@@ -127,10 +128,7 @@ for (const [stored, scheme, dark] of [
     fake,
   }) => {
     await page.emulateMedia({ colorScheme: scheme });
-    await page.addInitScript(
-      (value) => localStorage.setItem('CapacitorStorage.theme', JSON.stringify(value)),
-      stored,
-    );
+    await page.addInitScript({ content: storeValueScript('theme', stored) });
     await startSignedOut(page, fake);
     await expect(page.locator('html')).toHaveClass(dark ? /\bdark\b/ : /^(?!.*\bdark\b)/);
     const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { FakeControl } from '../fake-api/control';
 import { expect, test } from './fixtures';
+import { storeValueScript } from './storage';
 
 test.use({ locale: 'zh-CN' });
 
@@ -8,7 +9,7 @@ test.use({ locale: 'zh-CN' });
 async function openGoods(page: Page, fake: FakeControl) {
   await fake.patchState({ app: { splash: { img: '' } } });
   await page.addInitScript({
-    content: `localStorage.setItem('CapacitorStorage.zrAppToken', ${JSON.stringify(JSON.stringify(JSON.stringify({ privacyUpdate: 1 })))});
+    content: `${storeValueScript('zrAppToken', { privacyUpdate: 1 })}
     window.__qiluoTest = { platform: 'web' };`,
   });
   await page.goto('/');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { zh } from '../fake-api/data/i18n';
 import type { FakeControl } from '../fake-api/control';
 import { expect, test } from './fixtures';
+import { storeValueScript } from './storage';
 
 // The start-up of the built app: consent, upgrade offer, splash image or splash ad, and the
 // maintenance message. The native facilities are scripted through `window.__qiluoTest`.
@@ -37,10 +38,8 @@ async function storeSession(page: Page, session: { token?: string; privacyUpdate
     privacyUpdate: 1,
     ...session,
   };
-  // The store keeps each value in its JSON form, and a record as JSON text: encoded twice.
-  const raw = JSON.stringify(JSON.stringify(record));
   await page.addInitScript({
-    content: `if (!localStorage.getItem('CapacitorStorage.zrAppToken')) localStorage.setItem('CapacitorStorage.zrAppToken', ${JSON.stringify(raw)});`,
+    content: `if (!localStorage.getItem('CapacitorStorage.zrAppToken')) ${storeValueScript('zrAppToken', record)}`,
   });
 }
 

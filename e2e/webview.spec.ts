@@ -1,6 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 import type { FakeControl } from '../fake-api/control';
 import { expect, test, topEntryName } from './fixtures';
+import { storeValueScript } from './storage';
 
 // The in-app web view in the browser build: an iframe, the bridge for pages of the H5 origin
 // (through the shim's postMessage) and of the app's own origin (channel objects put into the
@@ -29,13 +30,11 @@ async function startSignedIn(page: Page, fake: FakeControl, theme = 'Light') {
     user_name: '',
     privacyUpdate: 1,
   };
-  // The store keeps each value in its JSON form, and a record as JSON text: encoded twice.
-  const raw = JSON.stringify(JSON.stringify(session));
   await page.addInitScript({
     content: `window.__qiluoTest = {};
       if (!localStorage.getItem('CapacitorStorage.zrAppToken')) {
-        localStorage.setItem('CapacitorStorage.zrAppToken', ${JSON.stringify(raw)});
-        localStorage.setItem('CapacitorStorage.theme', ${JSON.stringify(JSON.stringify(theme))});
+        ${storeValueScript('zrAppToken', session)}
+        ${storeValueScript('theme', theme)}
       }`,
   });
   await page.goto('/');
