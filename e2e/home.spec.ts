@@ -136,6 +136,7 @@ test.describe('tabs', () => {
   for (const [what, scenario, names] of [
     ['a path no route matches', 'unknownPath', [zh.home, zh.order]],
     ['an item whose page cannot be built from its data', 'missingData', [zh.home]],
+    ['an item that does not read', 'unreadable', [zh.home, zh.order]],
   ] as const) {
     test(`the tabs stop at ${what}`, async ({ page, fake }) => {
       await fake.patchState({ app: { menus: menuScenarios[scenario] } });

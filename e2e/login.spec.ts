@@ -277,25 +277,36 @@ test('a refused sign-in shows the message for 5 s and keeps the form as it was',
   await expect(login.login).toBeEnabled();
 });
 
-test('a sign-in reply that does not read closes the dialog and stores nothing', async ({ page, fake }) => {
-  const login = await openLogin(page, fake, { session: { mobile: '13800138001' } });
-  await fake.script('passport/login', [
-    { body: { msg: 'ok', result: { id: '10002', token: 'demo-token', mobile: DEMO_MOBILE } } },
-  ]);
-  await tickAgreement(login);
-  await login.name.fill('linxiaoluo');
-  await login.password.fill('qiluo123');
-  await login.login.click();
-  await expect(page.locator('ion-toast').filter({ hasText: 'Unresolvable error' })).toBeVisible();
-  await expect(page.locator('.app-loading-box')).toHaveCount(0);
-  await expect(login.heading('密码登录')).toBeVisible();
-  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.zrAppToken'));
-  expect(JSON.parse(JSON.parse(stored ?? '""'))).toMatchObject({ token: '', mobile: '13800138001' });
-  expect((await requestsAfter(fake, 'POST', 'passport/login')).map((r) => r.path)).toEqual([
-    'passport/login',
-    'common/log',
-  ]);
-});
+for (const [what, body] of [
+  ['an id in text', { msg: 'ok', result: { id: '10002', token: 'demo-token', mobile: DEMO_MOBILE } }],
+  ['no result', { msg: 'ok' }],
+  ['a null result', { msg: 'ok', result: null }],
+  ['an empty result', { msg: 'ok', result: {} }],
+] as const) {
+  test(`a sign-in reply with ${what} closes the dialog, shows the server error and stores nothing`, async ({
+    page,
+    fake,
+  }) => {
+    const login = await openLogin(page, fake, { session: { mobile: '13800138001' } });
+    await fake.script('passport/login', [{ body }]);
+    await tickAgreement(login);
+    await login.name.fill('linxiaoluo');
+    await login.password.fill('qiluo123');
+    await login.login.click();
+    await expect(login.toast('服务器开小差了，请稍后再试')).toBeVisible();
+    await expect(page.locator('.app-loading-box')).toHaveCount(0);
+    await expect(login.heading('密码登录')).toBeVisible();
+    const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.zrAppToken'));
+    expect(JSON.parse(JSON.parse(stored ?? '""'))).toMatchObject({ token: '', mobile: '13800138001' });
+    expect((await requestsAfter(fake, 'POST', 'passport/login')).map((r) => r.path)).toEqual([
+      'passport/login',
+      'common/log',
+    ]);
+    // The remembered mobile is still offered on the next start.
+    await page.reload();
+    await expect(login.name).toHaveValue('13800138001');
+  });
+}
 
 test('signing in reloads member, configuration and texts, drops the ads and replaces the stack', async ({
   page,

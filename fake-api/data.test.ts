@@ -1,4 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AdConfig } from '../src/core/ads';
+import { AppConfig } from '../src/core/appConfig';
+import { Log } from '../src/core/log';
+import { RemoteAppConfig } from '../src/core/records';
+import { UserRecord } from '../src/core/userService';
 import { seedAdConfig } from './data/ad';
 import { seedAppConfig } from './data/app';
 import { en, zh } from './data/i18n';
@@ -6,7 +11,7 @@ import { menuScenarios } from './data/menus';
 import { seedMembers } from './data/members';
 
 // The app refuses records that miss a required key or carry a wrong type, so broken seed data
-// would only show up as a maintenance screen; these checks keep it readable.
+// would only show up as a maintenance screen or missing slots; these checks keep it readable.
 
 describe('text maps', () => {
   it('hold the same keys in both languages, none of them empty', () => {
@@ -22,7 +27,7 @@ describe('text maps', () => {
   });
 
   it('title every seeded ad slot and item', () => {
-    for (const slot of Object.values(seedAdConfig().dot)) {
+    for (const slot of Object.values(AdConfig.fromJson(seedAdConfig()).dot)) {
       expect(zh).toHaveProperty([`sad-${slot.id}_`]);
       for (const item of slot.items) expect(zh).toHaveProperty([`sad-${item.id}`]);
     }
@@ -34,45 +39,27 @@ describe('text maps', () => {
 });
 
 describe('seed records', () => {
-  it('give the app configuration every required key with its type', () => {
-    const config = seedAppConfig();
-    for (const key of ['name', 'h5Url', 'fsUrl', 'apiUrl', 'kf', 'jg'] as const)
-      expect(typeof config[key]).toBe('string');
-    for (const key of ['privacyUpdate', 'i18nUpdate', 'adUpdate'] as const)
-      expect(Number.isInteger(config[key])).toBe(true);
-    expect(typeof config.splash?.open).toBe('boolean');
-    expect(config.langs?.map((l) => l.code)).toEqual(['zh', 'en']);
+  // The app's own schemas read the seeds; a part they had to leave out is logged, so none may be.
+  beforeEach(() => {
+    AppConfig.debugLog = true;
+  });
+  const errorsLogged = () => Log.lines.filter((line) => line.startsWith('ERROR')).length;
+
+  it('read whole as the app configuration, the ad configuration and user records', () => {
+    const before = errorsLogged();
+    const config = RemoteAppConfig.fromJson({ ...seedAppConfig(), lang: seedAppConfig().langs?.[0] });
+    expect(config.langs.map((l) => l.code)).toEqual(['zh', 'en']);
+    const ads = AdConfig.fromJson(seedAdConfig());
+    expect(Object.keys(ads.dot)).toEqual(Object.keys(seedAdConfig().dot ?? {}));
+    for (const member of Object.values(seedMembers())) expect(UserRecord.fromJson(member).id).toBe(member.id);
+    expect(errorsLogged()).toBe(before);
   });
 
-  it('give every ad item its three flags and cover each link kind', () => {
-    const items = Object.values(seedAdConfig().dot).flatMap((slot) => slot.items);
-    for (const item of items) {
-      for (const flag of ['blank', 'share', 'full'] as const)
-        expect(typeof item[flag], `${item.id} ${flag}`).toBe('boolean');
-    }
+  it('give the ad items each link kind', () => {
+    const items = Object.values(AdConfig.fromJson(seedAdConfig()).dot).flatMap((slot) => slot.items);
     const kinds = new Set(
       items.map((i) => (i.link === '' ? 'none' : i.link.startsWith('/') ? 'route' : 'web')),
     );
     expect(kinds).toEqual(new Set(['none', 'route', 'web']));
-  });
-
-  it('give every member the required keys of the user record', () => {
-    const required = [
-      'id',
-      'parent_id',
-      'mobile',
-      'user_name',
-      'status',
-      'avatar',
-      'auth',
-      'vip',
-      'points',
-      'test',
-      'cash_pwd',
-      'created',
-    ];
-    for (const member of Object.values(seedMembers())) {
-      for (const key of required) expect(member, `${member.id} ${key}`).toHaveProperty([key]);
-    }
   });
 });

@@ -1,6 +1,12 @@
-// Shapes of the records this double serves and of its control API. They mirror what the app
-// reads; the fake keeps them loose where the app is strict, so a test can patch in a broken
-// record on purpose.
+// Shapes of the records this double serves and of its control API.
+import {
+  AdConfig as AdConfigCodec,
+  AdSlot as AdSlotCodec,
+  AdSlotItem as AdSlotItemCodec,
+} from '../src/core/ads';
+import { LanguageInfoSchema, MenuItemSchema, RemoteAppConfig as AppConfigRecord } from '../src/core/records';
+import type { Input } from '../src/core/schema';
+import { UserRecord as UserRecordCodec } from '../src/core/userService';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
@@ -8,111 +14,15 @@ export type JsonObject = { [key: string]: Json };
 export type Lang = 'zh' | 'en';
 export type TextMap = Record<string, string>;
 
-export interface LanguageInfo {
-  code: string;
-  name: string;
-  datePatter: string;
-  timePatter: string;
-  dateTimePatter: string;
-  shortDateTimePatter: string;
-}
-
-export interface MenuItem {
-  type?: string;
-  icon?: string;
-  i18n: string;
-  path: string;
-  data?: Record<string, string[]>;
-}
-
-export interface RemoteAppConfig {
-  name: string;
-  h5Url: string;
-  fsUrl: string;
-  apiUrl: string;
-  kf: string;
-  privacyUpdate: number;
-  i18nUpdate: number;
-  adUpdate: number;
-  data?: Json;
-  jg: string;
-  m?: { notSms?: boolean; sms?: boolean; proxy?: boolean; avatarNum?: number };
-  v?: { v?: string; link?: string; ios?: string; m?: boolean };
-  splash?: { img?: string; link?: string; open: boolean };
-  langs?: LanguageInfo[];
-  /** Left out of the seed: the reply picks it from "langs" by the request's language. */
-  lang?: LanguageInfo;
-  menus?: MenuItem[];
-}
-
-export interface UserRecord {
-  id: number;
-  parent_id: number;
-  mobile: string;
-  user_name: string;
-  name?: string;
-  nick_name?: string;
-  status: string;
-  avatar: number;
-  avatarUrl?: string;
-  order_amount?: number;
-  comm_amount?: number;
-  cash_amount?: number;
-  deposit?: number;
-  balance?: number;
-  auth: boolean;
-  vip: string;
-  vip_expired?: number;
-  points: number;
-  dt?: boolean;
-  test: boolean;
-  push_id?: string;
-  cash_pwd: boolean;
-  cash_no?: string;
-  created: number;
-  nat?: string;
-  tz?: string;
-  proxy?: string;
-  /** Unread messages; "my/message/check" answers this number. */
-  messageCount?: number;
-  pet_food?: number;
-  pet_feeding?: number;
-  pet_selling?: number;
-  pet_solded?: number;
-  pet_mating?: number;
-}
-
-export interface AdSlotItem {
-  id: number;
-  title: string;
-  mp_type?: string;
-  mp?: string;
-  link: string;
-  blank: boolean;
-  share: boolean;
-  full: boolean;
-}
-
-export interface AdSlot {
-  id: number;
-  title: string;
-  height?: number | string;
-  items: AdSlotItem[];
-}
-
-export interface AdRule {
-  type: string;
-  title: string;
-  desc: string;
-  count: number;
-  second: number;
-}
-
-export interface AdConfig {
-  pangle: { app_id: string; rewarded: string; splash: string };
-  rules: AdRule[];
-  dot: Record<string, AdSlot>;
-}
+// The records this double serves are typed by what the app's own schemas accept, so the two
+// cannot drift apart; a test can still patch in a broken record on purpose (StatePatch).
+export type LanguageInfo = Input<typeof LanguageInfoSchema>;
+export type MenuItem = Input<typeof MenuItemSchema>;
+export type RemoteAppConfig = Input<typeof AppConfigRecord.schema>;
+export type UserRecord = Input<typeof UserRecordCodec.schema>;
+export type AdSlotItem = Input<typeof AdSlotItemCodec.schema>;
+export type AdSlot = Input<typeof AdSlotCodec.schema>;
+export type AdConfig = Input<typeof AdConfigCodec.schema>;
 
 /** Everything the endpoints answer from; reset brings back a fresh copy of the seed. */
 export interface FakeState {

@@ -19,6 +19,8 @@ export const menuScenarios = {
   unknownPath: [home, order, { type: 'lost', icon: 'game', i18n: 'activity', path: '/no/such/page' }, my],
   /** The tabs stop at the item whose page cannot be built (its route needs "title" and "url"). */
   missingData: [home, { type: 'web', icon: 'earth', i18n: 'activity', path: '/homeWebView' }, my],
+  /** The tabs stop at an item that does not read ("path" a number): only "home" and "order". */
+  unreadable: [home, order, { i18n: 'activity', path: 5 as unknown as string }, my],
   /** An H5 page as a tab, with an icon name the app does not know. */
   homeWebView: [
     home,

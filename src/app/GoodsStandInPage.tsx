@@ -1,20 +1,15 @@
+import { int, optText, v } from '../core/schema';
 import { formatYuan } from '../ui/money';
 import { AppTopBar } from '../ui/AppTopBar';
 import { PagedListView } from '../ui/PagedListView';
 import { usePagedList } from '../ui/usePagedList';
 import './GoodsStandInPage.css';
 
-interface GoodsRow {
-  id: number;
-  title: string;
-  name: string;
-  mp: string;
-  price: number;
-}
+const GoodsRow = v.object({ id: int, title: optText(), name: optText(), mp: optText(), price: int });
 
 /** Stands in for the shop's goods list until the shop is built: the server's goods, page by page. */
 export function GoodsStandInPage() {
-  const paged = usePagedList<GoodsRow>({ path: 'ware' });
+  const paged = usePagedList({ path: 'ware', item: GoodsRow });
   return (
     <>
       <AppTopBar title="商品" />

@@ -8,6 +8,7 @@ import { AppTopBar } from '../ui/AppTopBar';
 import { showConfirm } from '../ui/ConfirmDialog';
 import { SheetPanel } from '../ui/SheetPanel';
 import { currentMainTabs, setMyTabBadge, switchMainTab, tabGroupOf } from '../ui/mainTabs';
+import { anyReply } from '../core/schema';
 import { usePageRequest } from '../ui/usePageRequest';
 import { MainProvider } from './home/MainProvider';
 import { SubTabsStandIn } from './home/SubTabStandIns';
@@ -31,7 +32,7 @@ function DemoRequestPage({ path }: { path: string }) {
   const [outcome, setOutcome] = useState('…');
   useEffect(() => {
     void page
-      .request(path, { method: QeMethod.post, showLoading: true })
+      .request(path, anyReply, { method: QeMethod.post, showLoading: true })
       .then((data) => setOutcome(data ? 'ok' : 'failed'));
   }, [page, path]);
   return (

@@ -39,9 +39,14 @@ export function handleUncaughtError(error: unknown): void {
     else void showToastKey('http.error', { durationMs: 3600000 });
     return;
   }
+  void showToast('Unresolvable error, please try to download the latest version, or try again later.');
+  reportErrorOnce(error);
+}
+
+/** Logs the error and posts it to "common/log", once per distinct error text in this run. */
+export function reportErrorOnce(error: unknown): void {
   const title = `${platformName() === 'ios' ? 'ios' : 'android'}: 未可知异常`;
   Log.error(title, error);
-  void showToast('Unresolvable error, please try to download the latest version, or try again later.');
   const body = errorText(error);
   const digest = errorDigest(body);
   if (reported.has(digest)) return;

@@ -5,10 +5,10 @@ import { AppConfig } from '../core/appConfig';
 import { Log } from '../core/log';
 import { SECURE_KEYS } from '../core/storageKeys';
 import { Storage } from '../core/storage';
-import { setUncaughtErrorHandler } from '../core/uncaught';
+import { setErrorReporter, setUncaughtErrorHandler } from '../core/uncaught';
 import { setUpSystemChrome } from '../platform/chrome';
 import { memoryBackend, platformBackend } from '../platform/keyValueStore';
-import { handleUncaughtError } from './errors';
+import { handleUncaughtError, reportErrorOnce } from './errors';
 
 /** The default API server; a build setting ending in "/". */
 export const DEFAULT_API_BASE_URL = import.meta.env.VITE_API_BASE_URL || 'https://api.qiluo.example/';
@@ -33,6 +33,7 @@ export function configureApp(): void {
 /** Sends every uncaught error of the page (thrown or rejected) to the one guarded handler. */
 export function installErrorZone(target: Window = window): void {
   setUncaughtErrorHandler(handleUncaughtError);
+  setErrorReporter(reportErrorOnce);
   target.addEventListener('error', (event) => {
     // Resource load failures (an image, a script) arrive here too, without an error value.
     if (!(event instanceof ErrorEvent)) return;

@@ -86,7 +86,7 @@ describe('runStartup', () => {
     ['the configuration lacks a required key', () => ctx.fake.patchState({ app: { h5Url: null } })],
     [
       'the ad configuration does not read',
-      () => ctx.fake.script('ad', [{ body: { msg: 'ok', result: { dot: { a: { items: [{}] } } } } }]),
+      () => ctx.fake.script('ad', [{ body: { msg: 'ok', result: 'ads' } }]),
     ],
   ])('shows the maintenance text when %s', async (_, arrange) => {
     await arrange();
@@ -103,6 +103,24 @@ describe('runStartup', () => {
     await runStartup(view, goOn);
     expect(events).toHaveLength(1);
     expect(events[0]).toMatch(/^splash /);
+  });
+
+  it('goes on past a menu item and an ad slot that do not read, leaving them out', async () => {
+    await ctx.fake.patchState({
+      app: {
+        menus: [
+          { i18n: 'home', path: '/ware' },
+          { i18n: 'fav', path: 5 },
+        ],
+      },
+      ad: { dot: { 'my-life': { height: 'auto' } } },
+    });
+    const { view, events } = recordingView();
+    await runStartup(view, goOn);
+    expect(events).toEqual([`splash ${AppDataStore.config.splash.img}`]);
+    expect(AppDataStore.config.menus.map((m) => m.i18n)).toEqual(['home']);
+    expect(AdConfigService.current.dot).not.toHaveProperty('my-life');
+    expect(Object.keys(AdConfigService.current.dot).length).toBeGreaterThan(0);
   });
 
   it('exits after a refused consent and asks nothing more', async () => {

@@ -54,8 +54,11 @@ describe('AdSlot from JSON', () => {
     expect(() => AdSlot.fromJson({ height })).toThrow(RecordError);
   });
 
-  it('fails the whole slot on one broken item', () => {
-    expect(() => AdSlot.fromJson({ items: [item(), item({ full: undefined })] })).toThrow(RecordError);
+  it('leaves out an item that does not read and keeps the others', () => {
+    const slot = AdSlot.fromJson({
+      items: [item({ id: 1 }), item({ id: 2, full: undefined }), item({ id: 3 })],
+    });
+    expect(slot.items.map((i) => i.id)).toEqual([1, 3]);
   });
 });
 
@@ -99,10 +102,15 @@ describe('AdConfig from and to JSON', () => {
   it.each([
     ['"dot" a list', { dot: [] }],
     ['a slot that is not an object', { dot: { a: 1 } }],
+    ['a slot whose height is "auto"', { dot: { a: { height: 'auto' } } }],
     ['"rules" an object', { rules: {} }],
     ['"pangle" a text', { pangle: 'x' }],
-  ])('refuses %s', (_, json) => {
-    expect(() => AdConfig.fromJson(json)).toThrow(RecordError);
+  ])('leaves out the part that does not read: %s', (_, json) => {
+    expect(AdConfig.fromJson(json)).toEqual(AdConfig.empty());
+  });
+
+  it('refuses a configuration that is not a map', () => {
+    expect(() => AdConfig.fromJson('ads')).toThrow(RecordError);
   });
 
   it('reads the stored record with its defaults', () => {
@@ -179,13 +187,19 @@ describe('AdConfigService against the server', () => {
     expect(stored()).toBeNull();
   });
 
-  it('fails the load on a reply that does not read, and stores nothing', async () => {
+  it('serves the rest of a reply with a broken item or slot, and fails one that is not a map', async () => {
     useAdUpdate(1);
-    const broken = structuredClone(seedAdConfig()) as unknown as { dot: Record<string, { items: object[] }> };
+    const broken = structuredClone(seedAdConfig()) as unknown as {
+      dot: Record<string, { height?: unknown; items: object[] }>;
+    };
+    const items = broken.dot['my-game'].items.length;
     delete (broken.dot['my-game'].items[1] as { share?: boolean }).share;
+    broken.dot['my-life'].height = 'auto';
     await ctx.fake.script('ad', [{ body: { msg: 'ok', result: broken as never } }]);
-    await expect(AdConfigService.load()).rejects.toThrow(RecordError);
-    expect(stored()).toBeNull();
+    expect(await AdConfigService.load()).toBe(true);
+    expect(stored()?.data.dot['my-game'].items).toHaveLength(items - 1);
+    expect(Object.keys(AdConfigService.current.dot)).not.toContain('my-life');
+    await Storage.remove('ad');
     await ctx.fake.script('ad', [{ body: { msg: 'ok', result: [1, 2] } }]);
     await expect(AdConfigService.load()).rejects.toThrow(RecordError);
   });
@@ -201,7 +215,7 @@ describe('AdConfigService against the server', () => {
     useAdUpdate(1);
     await AdConfigService.load();
     await clearAdConfigCache();
-    await ctx.fake.script('ad', [{ body: { msg: 'ok', result: { dot: { x: { height: 'tall' } } } } }]);
+    await ctx.fake.script('ad', [{ body: { msg: 'ok', result: 'no ads' } }]);
     const slots = await AdConfigService.slots(['my-life']);
     expect(Object.keys(slots)).toEqual(['my-life']);
     expect(Log.lines.at(-1)).toMatch(/广告数据读取失败/);

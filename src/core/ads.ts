@@ -1,156 +1,96 @@
 import { ApiClient } from './api/apiClient';
 import { AppDataStore } from './appData';
 import { I18n } from './i18n';
-import { asObject, isJsonObject, opt, RecordError, req, type Json } from './json';
+import { isJsonObject, RecordError } from './json';
 import { Log } from './log';
+import {
+  bool,
+  lenientList,
+  lenientMap,
+  lenientPart,
+  optInt,
+  optText,
+  recordCodec,
+  v,
+  type Output,
+} from './schema';
 import { Storage } from './storage';
 import { StorageKeys } from './storageKeys';
-
-/** The ad network SDK's ids; an empty app id means the SDK is not used. */
-export interface AdSdkIds {
-  app_id: string;
-  rewarded: string;
-  splash: string;
-}
-
-/** Stored with the configuration; nothing in the app reads it. */
-export interface AdRule {
-  type: string;
-  title: string;
-  desc: string;
-  count: number;
-  second: number;
-}
-
-export interface AdSlotItem {
-  id: number;
-  title: string;
-  /** "img": a picture at "mp"; "icon": the fallback glyph; anything else: no picture. */
-  mp_type: string;
-  mp: string;
-  /** A route path when it begins with "/", else a web address; empty opens nothing. */
-  link: string;
-  blank: boolean;
-  share: boolean;
-  full: boolean;
-}
-
-export interface AdSlot {
-  id: number;
-  title: string;
-  height: number;
-  items: AdSlotItem[];
-}
-
-export interface AdConfig {
-  pangle: AdSdkIds;
-  rules: AdRule[];
-  /** The named slots, in the order the server sent them. */
-  dot: Record<string, AdSlot>;
-}
-
-/** The record stored under "ad": the configuration and the "adUpdate" it was fetched for. */
-export interface AdConfigCache {
-  time: number;
-  data: AdConfig;
-}
 
 const DEFAULT_SLOT_HEIGHT = 250;
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
-/** A number or a numeric text, read as a real number; a missing value gives 250. */
-function readHeight(json: Json): number {
-  const value = json.height;
-  if (value === undefined || value === null) return DEFAULT_SLOT_HEIGHT;
-  const text = typeof value === 'number' || typeof value === 'string' ? String(value).trim() : '';
-  if (!DECIMAL.test(text)) throw new RecordError('"height" is not a number');
-  return Number(text);
-}
+// A number or a numeric text, read as a real number; a missing value gives 250.
+const heightSchema = v.pipe(
+  v.nullish(v.union([v.number(), v.string()]), DEFAULT_SLOT_HEIGHT),
+  v.check((value) => DECIMAL.test(String(value).trim()), 'a number'),
+  v.transform((value) => Number(String(value).trim())),
+);
 
-export const AdSdkIds = {
-  empty: (): AdSdkIds => ({ app_id: '', rewarded: '', splash: '' }),
-  fromJson: (json: Json): AdSdkIds => ({
-    app_id: opt.text(json, 'app_id'),
-    rewarded: opt.text(json, 'rewarded'),
-    splash: opt.text(json, 'splash'),
-  }),
-  toJson: (ids: AdSdkIds) => ({ app_id: ids.app_id, rewarded: ids.rewarded, splash: ids.splash }),
-};
+/** The ad network SDK's ids; an empty app id means the SDK is not used. */
+export const AdSdkIds = recordCodec(
+  v.object({ app_id: optText(), rewarded: optText(), splash: optText() }),
+  'ad.pangle',
+);
+export type AdSdkIds = Output<typeof AdSdkIds.schema>;
 
-export const AdRule = {
-  fromJson: (json: Json): AdRule => ({
-    type: opt.text(json, 'type'),
-    title: opt.text(json, 'title'),
-    desc: opt.text(json, 'desc'),
-    count: opt.int(json, 'count'),
-    second: opt.int(json, 'second'),
-  }),
-  toJson: (r: AdRule) => ({ type: r.type, title: r.title, desc: r.desc, count: r.count, second: r.second }),
-};
+/** Stored with the configuration; nothing in the app reads it. */
+const AdRuleSchema = v.object({
+  type: optText(),
+  title: optText(),
+  desc: optText(),
+  count: optInt(),
+  second: optInt(),
+});
+export type AdRule = Output<typeof AdRuleSchema>;
 
-export const AdSlotItem = {
-  fromJson: (json: Json): AdSlotItem => ({
-    id: opt.int(json, 'id'),
-    title: opt.text(json, 'title'),
-    mp_type: opt.text(json, 'mp_type', 'img'),
-    mp: opt.text(json, 'mp'),
-    link: opt.text(json, 'link'),
-    blank: req.bool(json, 'blank'),
-    share: req.bool(json, 'share'),
-    full: req.bool(json, 'full'),
+export const AdSlotItem = recordCodec(
+  v.object({
+    id: optInt(),
+    title: optText(),
+    /** "img": a picture at "mp"; "icon": the fallback glyph; anything else: no picture. */
+    mp_type: optText('img'),
+    mp: optText(),
+    /** A route path when it begins with "/", else a web address; empty opens nothing. */
+    link: optText(),
+    blank: bool,
+    share: bool,
+    full: bool,
   }),
-  toJson: (i: AdSlotItem) => ({
-    id: i.id,
-    title: i.title,
-    mp_type: i.mp_type,
-    mp: i.mp,
-    link: i.link,
-    blank: i.blank,
-    share: i.share,
-    full: i.full,
-  }),
-};
+  'ad item',
+);
+export type AdSlotItem = Output<typeof AdSlotItem.schema>;
 
-export const AdSlot = {
-  fromJson: (json: Json): AdSlot => ({
-    id: opt.int(json, 'id'),
-    title: opt.text(json, 'title'),
-    height: readHeight(json),
-    items: opt.list(json, 'items', (v) => AdSlotItem.fromJson(asObject(v, 'items'))),
+/** A named slot; an item that does not read is left out. */
+export const AdSlot = recordCodec(
+  v.object({
+    id: optInt(),
+    title: optText(),
+    height: heightSchema,
+    items: lenientList(AdSlotItem.schema, 'ad items'),
   }),
-  toJson: (s: AdSlot) => ({
-    id: s.id,
-    title: s.title,
-    height: s.height,
-    items: s.items.map(AdSlotItem.toJson),
-  }),
-};
+  'ad slot',
+);
+export type AdSlot = Output<typeof AdSlot.schema>;
 
-export const AdConfig = {
-  empty: (): AdConfig => ({ pangle: AdSdkIds.empty(), rules: [], dot: {} }),
-  fromJson: (json: Json): AdConfig => {
-    const rules = opt.list(json, 'rules', (v) => AdRule.fromJson(asObject(v, 'rules')));
-    const pangle = AdSdkIds.fromJson(opt.object(json, 'pangle') ?? {});
-    const dot: Record<string, AdSlot> = {};
-    for (const [name, value] of Object.entries(opt.object(json, 'dot') ?? {})) {
-      dot[name] = AdSlot.fromJson(asObject(value, `dot.${name}`));
-    }
-    return { pangle, rules, dot };
-  },
-  toJson: (c: AdConfig) => ({
-    pangle: AdSdkIds.toJson(c.pangle),
-    rules: c.rules.map(AdRule.toJson),
-    dot: Object.fromEntries(Object.entries(c.dot).map(([name, slot]) => [name, AdSlot.toJson(slot)])),
+/** The ad configuration; a slot that does not read is left out, the rest serve. */
+export const AdConfig = recordCodec(
+  v.object({
+    pangle: lenientPart(AdSdkIds.schema, AdSdkIds.empty, 'ad.pangle'),
+    rules: lenientList(AdRuleSchema, 'ad.rules'),
+    /** The named slots, in the order the server sent them. */
+    dot: lenientMap(AdSlot.schema, 'ad.dot'),
   }),
-};
+  'ad',
+);
+export type AdConfig = Output<typeof AdConfig.schema>;
 
-export const AdConfigCache = {
-  fromJson: (json: Json): AdConfigCache => ({
-    time: opt.int(json, 'time'),
-    data: AdConfig.fromJson(opt.object(json, 'data') ?? {}),
-  }),
-  toJson: (c: AdConfigCache) => ({ time: c.time, data: AdConfig.toJson(c.data) }),
-};
+/** The record stored under "ad": the configuration and the "adUpdate" it was fetched for. */
+export const AdConfigCache = recordCodec(
+  v.object({ time: optInt(), data: v.nullish(AdConfig.schema, AdConfig.empty) }),
+  'ad cache',
+);
+export type AdConfigCache = Output<typeof AdConfigCache.schema>;
 
 /**
  * Slot and item titles in the current language. Only with the text map loaded: the lookup of an

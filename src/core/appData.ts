@@ -3,7 +3,6 @@ import { clearResponseCache } from './api/responseCache';
 import { TransportError } from './api/types';
 import { ApiCache } from './apiCache';
 import { AppConfig } from './appConfig';
-import { isJsonObject } from './json';
 import { Log } from './log';
 import { RemoteAppConfig, SessionRecord } from './records';
 import { Storage } from './storage';
@@ -25,15 +24,25 @@ export function saveSession(): Promise<void> {
   return Storage.save(StorageKeys.session, SessionRecord.toJson(AppDataStore.session));
 }
 
+const signOutListeners = new Set<() => void>();
+
+/** Called on every sign-out, after the session has lost its tokens. */
+export function addSignOutListener(listener: () => void): () => void {
+  signOutListeners.add(listener);
+  return () => signOutListeners.delete(listener);
+}
+
 /**
- * Ends the session locally: the tokens go, and so does every reply cached in memory, so the next
- * member never sees this member's replies.
+ * Ends the session locally: the tokens go, and so do the stored member and every reply cached in
+ * memory, so the next member never sees this member's data. The rest of the session record (id,
+ * mobile, user name, consent) stays for the sign-in page.
  */
-export function logout(): Promise<void> {
+export async function logout(): Promise<void> {
   AppDataStore.session.token = '';
   AppDataStore.session.web_token = '';
   clearMemoryCaches();
-  return saveSession();
+  for (const listener of signOutListeners) listener();
+  await Promise.all([saveSession(), Storage.remove(StorageKeys.user)]);
 }
 
 export function clearMemoryCaches(): void {
@@ -44,7 +53,6 @@ export function clearMemoryCaches(): void {
 export async function fetchAppConfig(): Promise<RemoteAppConfig> {
   const result = await ApiClient.request('GET', 'app', { options: { receiveTimeout: 3000 } });
   if (result.ok && result.data != null) {
-    if (!isJsonObject(result.data)) throw new TypeError('app configuration is not an object');
     const config = RemoteAppConfig.fromJson(result.data);
     AppDataStore.config = config;
     void Storage.save(StorageKeys.appConfig, RemoteAppConfig.toJson(config));

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { AppConfig } from './appConfig';
+import { RecordError } from './json';
+import { Log } from './log';
 import { RemoteAppConfig, SessionRecord } from './records';
 
 const required = {
@@ -25,11 +28,33 @@ describe('RemoteAppConfig', () => {
   it.each([
     ['a required key missing', { ...required, kf: undefined }],
     ['an integer given as text', { ...required, i18nUpdate: '3' }],
-    ['"splash" without "open"', { ...required, splash: { img: 'a.png' } }],
-    ['a menu item without "i18n"', { ...required, menus: [{ path: '/ware' }] }],
-    ['a menu item without "path"', { ...required, menus: [{ i18n: 'home' }] }],
+    ['a required key null', { ...required, h5Url: null }],
   ])('does not read with %s', (_, json) => {
-    expect(() => RemoteAppConfig.fromJson(json as Record<string, unknown>)).toThrow();
+    expect(() => RemoteAppConfig.fromJson(json)).toThrow(RecordError);
+  });
+
+  it('an optional part that does not read costs that part only, logged', () => {
+    AppConfig.debugLog = true;
+    const before = Log.lines.length;
+    const home = { i18n: 'home', path: '/ware' };
+    const config = RemoteAppConfig.fromJson({
+      ...required,
+      splash: { img: 'a.png' },
+      m: 'all on',
+      v: { v: 2 },
+      lang: 'zh',
+      langs: [{ code: 'zh' }, { code: 5 }, { code: 'en' }],
+      // The tab list ends at the first item that does not read: later tabs would move places.
+      menus: [home, { i18n: 'fav', path: 5 }, { i18n: 'my', path: '/my' }],
+    });
+    const empty = RemoteAppConfig.empty();
+    expect(config.splash).toEqual(empty.splash);
+    expect(config.m).toEqual(empty.m);
+    expect(config.v).toEqual(empty.v);
+    expect(config.lang).toEqual(empty.lang);
+    expect(config.langs.map((l) => l.code)).toEqual(['zh', 'en']);
+    expect(config.menus.map((m) => m.i18n)).toEqual(['home']);
+    expect(Log.lines.slice(before).filter((line) => line.startsWith('ERROR'))).toHaveLength(6);
   });
 
   it('writes its keys in the stored order and reads back what it wrote', () => {

@@ -13,6 +13,7 @@ import { I18n } from './i18n';
 import { RemoteAppConfig, SessionRecord } from './records';
 import { Storage } from './storage';
 import { setToastPresenter } from './toast';
+import { setErrorReporter } from './uncaught';
 
 export interface ShownToast {
   text: string;
@@ -39,11 +40,13 @@ export async function setUpCore(options: { baseUrl?: string; stored?: Record<str
   AppDataStore.session = SessionRecord.empty();
   AppDataStore.config = RemoteAppConfig.empty();
   const toasts: ShownToast[] = [];
+  const reports: unknown[] = [];
+  setErrorReporter((error) => reports.push(error));
   setToastPresenter(async (text, durationMs) => {
     toasts.push({ text, durationMs });
     return { dismiss: async () => undefined };
   });
-  return { backend, toasts };
+  return { backend, toasts, reports };
 }
 
 /** The JSON form the store keeps a text in. */
@@ -58,6 +61,8 @@ export function withFakeApi() {
     server: RunningFakeApi;
     fake: FakeControl;
     toasts: ShownToast[];
+    /** Errors handed to the report-only path in this test. */
+    reports: unknown[];
     backend: ReturnType<typeof memoryBackend>;
   };
   beforeAll(async () => {
@@ -73,6 +78,7 @@ export function withFakeApi() {
     core.toasts.length = 0;
     await ctx.fake.reset();
     ctx.toasts = core.toasts;
+    ctx.reports = core.reports;
     ctx.backend = core.backend;
   });
   return ctx;

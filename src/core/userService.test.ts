@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppDataStore } from './appData';
+import { AppDataStore, logout } from './appData';
 import { AppConfig } from './appConfig';
 import { Log } from './log';
 import { RemoteAppConfig, SessionRecord } from './records';
 import { Storage } from './storage';
 import { withFakeApi } from './testSupport';
-import { UserRecord, UserService, userAvatarUrl, userDisplayName } from './userService';
+import { UserRecord, UserService, userAvatarUrl, userDisplayName, userService } from './userService';
 
 const ctx = withFakeApi();
 const signIn = (token: string) => (AppDataStore.session = SessionRecord.fromJson({ token }));
@@ -48,14 +48,41 @@ describe('UserService', () => {
     expect(AppConfig.debugLog).toBe(false);
   });
 
-  it('init falls back to the stored record, then to the default one', async () => {
-    signIn('');
-    expect((await UserService.init()).avatar).toBe(1);
-    await Storage.save('zrUser', UserRecord.toJson({ ...UserRecord.empty(), id: 42 }));
-    expect((await UserService.init()).id).toBe(42);
-    // init asks without the login redirect
-    const [sent] = await ctx.fake.requests('my');
-    expect(sent).toBeDefined();
+  it.each([
+    ['signed out', '', 10002, 0],
+    ["the signed-in member's", 'demo-token', 10002, 10002],
+    ["another member's", 'demo-token', 42, 0],
+  ])(
+    'init falls back to a stored record only when it is the member signed in: %s',
+    async (_, token, storedId, id) => {
+      AppDataStore.session = SessionRecord.fromJson({ id: 10002, token });
+      await ctx.fake.script('my', [{ drop: true }]);
+      await Storage.save('zrUser', UserRecord.toJson({ ...UserRecord.empty(), id: storedId }));
+      const user = await UserService.init();
+      expect([user.id, user.avatar]).toEqual([id, id === 0 ? 1 : user.avatar]);
+    },
+  );
+
+  it('sign-out forgets the member in memory and in storage, keeping the rest of the session', async () => {
+    AppDataStore.session = SessionRecord.fromJson({
+      id: 10002,
+      token: 'demo-token',
+      web_token: 'w',
+      mobile: '138',
+    });
+    await userService.refresh({ cached: false });
+    expect(Storage.getString('zrUser')).not.toBe('');
+    await logout();
+    expect(userService.user).toEqual(UserRecord.empty());
+    expect(Storage.keys()).not.toContain('zrUser');
+    expect(JSON.parse(Storage.getString('zrAppToken'))).toEqual({
+      id: 10002,
+      token: '',
+      web_token: '',
+      mobile: '138',
+      user_name: '',
+      privacyUpdate: 0,
+    });
   });
 });
 

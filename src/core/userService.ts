@@ -1,52 +1,52 @@
 import { ApiClient } from './api/apiClient';
-import { AppDataStore } from './appData';
+import { addSignOutListener, AppDataStore, isSignedIn } from './appData';
 import { AppConfig } from './appConfig';
-import { isJsonObject, opt, req, type Json } from './json';
 import { Log } from './log';
+import { bool, int, optBool, optInt, optText, recordCodec, text, v, type Output } from './schema';
 import { ChangeNotifier, useNotifier } from './notifier';
 import { Settings } from './settings';
 import { Storage } from './storage';
 import { StorageKeys } from './storageKeys';
 
 /** The signed-in member (GET "my"), stored under "zrUser"; money amounts are integers in cents. */
-export interface UserRecord {
-  id: number;
-  parent_id: number;
-  mobile: string;
-  user_name: string;
-  name: string;
-  nick_name: string;
-  status: string;
-  avatar: number;
-  avatarUrl: string;
-  order_amount: number;
-  comm_amount: number;
-  cash_amount: number;
-  deposit: number;
-  balance: number;
-  auth: boolean;
-  vip: string;
-  vip_expired: number;
-  points: number;
-  dt: boolean;
-  test: boolean;
-  push_id: string;
-  cash_pwd: boolean;
-  cash_no: string;
-  created: number;
-  nat: string;
-  tz: string;
-  proxy: string;
-  messageCount: number;
-  pet_food: number;
-  pet_feeding: number;
-  pet_selling: number;
-  pet_solded: number;
-  pet_mating: number;
-}
-
-export const UserRecord = {
-  empty: (): UserRecord => ({
+export const UserRecord = recordCodec(
+  v.object({
+    id: int,
+    parent_id: int,
+    mobile: text,
+    user_name: text,
+    name: optText(),
+    nick_name: optText(),
+    status: text,
+    avatar: int,
+    avatarUrl: optText(),
+    order_amount: optInt(),
+    comm_amount: optInt(),
+    cash_amount: optInt(),
+    deposit: optInt(),
+    balance: optInt(),
+    auth: bool,
+    vip: text,
+    vip_expired: optInt(),
+    points: int,
+    dt: optBool(),
+    test: bool,
+    push_id: optText(),
+    cash_pwd: bool,
+    cash_no: optText(),
+    created: int,
+    nat: optText(),
+    tz: optText(),
+    proxy: optText(),
+    messageCount: optInt(),
+    pet_food: optInt(),
+    pet_feeding: optInt(),
+    pet_selling: optInt(),
+    pet_solded: optInt(),
+    pet_mating: optInt(),
+  }),
+  'my',
+  () => ({
     id: 0,
     parent_id: 0,
     mobile: '',
@@ -81,78 +81,8 @@ export const UserRecord = {
     pet_solded: 0,
     pet_mating: 0,
   }),
-  fromJson: (json: Json): UserRecord => ({
-    id: req.int(json, 'id'),
-    parent_id: req.int(json, 'parent_id'),
-    mobile: req.text(json, 'mobile'),
-    user_name: req.text(json, 'user_name'),
-    name: opt.text(json, 'name'),
-    nick_name: opt.text(json, 'nick_name'),
-    status: req.text(json, 'status'),
-    avatar: req.int(json, 'avatar'),
-    avatarUrl: opt.text(json, 'avatarUrl'),
-    order_amount: opt.int(json, 'order_amount'),
-    comm_amount: opt.int(json, 'comm_amount'),
-    cash_amount: opt.int(json, 'cash_amount'),
-    deposit: opt.int(json, 'deposit'),
-    balance: opt.int(json, 'balance'),
-    auth: req.bool(json, 'auth'),
-    vip: req.text(json, 'vip'),
-    vip_expired: opt.int(json, 'vip_expired'),
-    points: req.int(json, 'points'),
-    dt: opt.bool(json, 'dt'),
-    test: req.bool(json, 'test'),
-    push_id: opt.text(json, 'push_id'),
-    cash_pwd: req.bool(json, 'cash_pwd'),
-    cash_no: opt.text(json, 'cash_no'),
-    created: req.int(json, 'created'),
-    nat: opt.text(json, 'nat'),
-    tz: opt.text(json, 'tz'),
-    proxy: opt.text(json, 'proxy'),
-    messageCount: opt.int(json, 'messageCount'),
-    pet_food: opt.int(json, 'pet_food'),
-    pet_feeding: opt.int(json, 'pet_feeding'),
-    pet_selling: opt.int(json, 'pet_selling'),
-    pet_solded: opt.int(json, 'pet_solded'),
-    pet_mating: opt.int(json, 'pet_mating'),
-  }),
-  /** Every key, in the stored order. */
-  toJson: (u: UserRecord): Record<keyof UserRecord, unknown> => ({
-    id: u.id,
-    parent_id: u.parent_id,
-    mobile: u.mobile,
-    user_name: u.user_name,
-    name: u.name,
-    nick_name: u.nick_name,
-    status: u.status,
-    avatar: u.avatar,
-    avatarUrl: u.avatarUrl,
-    order_amount: u.order_amount,
-    comm_amount: u.comm_amount,
-    cash_amount: u.cash_amount,
-    deposit: u.deposit,
-    balance: u.balance,
-    auth: u.auth,
-    vip: u.vip,
-    vip_expired: u.vip_expired,
-    points: u.points,
-    dt: u.dt,
-    test: u.test,
-    push_id: u.push_id,
-    cash_pwd: u.cash_pwd,
-    cash_no: u.cash_no,
-    created: u.created,
-    nat: u.nat,
-    tz: u.tz,
-    proxy: u.proxy,
-    messageCount: u.messageCount,
-    pet_food: u.pet_food,
-    pet_feeding: u.pet_feeding,
-    pet_selling: u.pet_selling,
-    pet_solded: u.pet_solded,
-    pet_mating: u.pet_mating,
-  }),
-};
+);
+export type UserRecord = Output<typeof UserRecord.schema>;
 
 /** The display name: the first non-empty of "name", "user_name", "nick_name", else the mobile number. */
 export function userDisplayName(user: UserRecord): string {
@@ -179,7 +109,6 @@ export class UserService extends ChangeNotifier {
     });
     if (!result.ok || result.data == null) return null;
     try {
-      if (!isJsonObject(result.data)) throw new TypeError('"my" is not an object');
       const user = UserRecord.fromJson(result.data);
       if (user.id === Settings.testAccountId) {
         Log.debug('测试账号');
@@ -195,13 +124,15 @@ export class UserService extends ChangeNotifier {
     }
   }
 
-  /** The member at start-up: the server's record, else the stored one, else the default. */
+  /**
+   * The member at start-up: the server's record, else the stored one when it is the signed-in
+   * member's, else the default.
+   */
   static async init(): Promise<UserRecord> {
-    return (
-      (await UserService.fetch({ notToLogin: true })) ??
-      Storage.getObject(StorageKeys.user, UserRecord.fromJson) ??
-      UserRecord.empty()
-    );
+    const fetched = await UserService.fetch({ notToLogin: true });
+    if (fetched) return fetched;
+    const stored = Storage.getObject(StorageKeys.user, UserRecord.fromJson);
+    return stored && isSignedIn() && stored.id === AppDataStore.session.id ? stored : UserRecord.empty();
   }
 
   async refresh(options: { cached?: boolean } = {}): Promise<UserRecord | null> {
@@ -209,6 +140,12 @@ export class UserService extends ChangeNotifier {
     if (user) this.user = user;
     this.notify();
     return user;
+  }
+
+  /** Forgets the member (signed out, or another one signing in): nothing of them is used again. */
+  reset(): void {
+    this.user = UserRecord.empty();
+    this.notify();
   }
 
   /** Saves a record changed in place (balance, counters, flags) and tells the screens. */
@@ -220,6 +157,7 @@ export class UserService extends ChangeNotifier {
 
 /** The one user service of the app, created with the root app. */
 export const userService = new UserService();
+addSignOutListener(() => userService.reset());
 
 export function saveCurrentUser(service: UserService = userService): void {
   service.save();

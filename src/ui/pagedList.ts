@@ -1,11 +1,17 @@
-import { isJsonObject } from '../core/json';
-import { Log } from '../core/log';
 import { ChangeNotifier } from '../core/notifier';
+import { v, type Output, type Schema } from '../core/schema';
 
 export const DEFAULT_PAGE_SIZE = 10;
 
-/** Asks the server for one page: the reply's data, or null on any failure (already shown). */
-export type PageFetcher = (page: number, pageSize: number) => Promise<unknown>;
+/** One page as it arrived: a bare list is the whole list, whatever page it was asked for. */
+export interface ReadPage<T> {
+  readonly list: readonly T[] | null;
+  readonly total: number | null;
+  readonly whole: boolean;
+}
+
+/** Asks the server for one page: the page read, or null on any failure (already shown). */
+export type PageFetcher<T> = (page: number, pageSize: number) => Promise<ReadPage<T> | null>;
 
 /**
  * How one load ended: merged; failed (nothing changed); dropped, its reply older than a later
@@ -15,30 +21,30 @@ export type PageLoadOutcome = 'merged' | 'failed' | 'dropped' | 'skipped';
 
 export interface PageLoad {
   readonly outcome: PageLoadOutcome;
-  /** The reply as it came, when it was merged. */
-  readonly reply: unknown;
 }
 
-interface ReadPage<T> {
-  readonly list: readonly T[] | null;
-  readonly total: number | null;
-  /** A bare list is the whole list, whatever page it was asked for. */
-  readonly whole: boolean;
-}
+// "total" may come as a numeric text; a fraction is cut to its whole part.
+const totalSchema = v.pipe(
+  v.union([v.pipe(v.number(), v.finite()), v.pipe(v.string(), v.trim(), v.nonEmpty(), v.decimal())]),
+  v.transform((value) => Math.trunc(Number(value))),
+);
 
-/** Reads a reply as a page, or null when it is neither a list nor a {"total", "list"} map. */
-function readPage<T>(reply: unknown): ReadPage<T> | null {
-  if (Array.isArray(reply)) return { list: reply as T[], total: reply.length, whole: true };
-  if (!isJsonObject(reply)) return null;
-  const { total, list } = reply;
-  let count: number | null = null;
-  if (total != null) {
-    const value: unknown = typeof total === 'string' && total.trim() !== '' ? Number(total) : total;
-    if (typeof value !== 'number' || !Number.isFinite(value)) return null;
-    count = Math.trunc(value);
-  }
-  if (list != null && !Array.isArray(list)) return null;
-  return { list: (list as T[] | null | undefined) ?? null, total: count, whole: false };
+/** A page reply whose rows read with `item`: a list, or {"total", "list"}; one bad row fails it. */
+export function pageReply<S extends Schema>(item: S) {
+  return v.union([
+    v.pipe(
+      v.array(item),
+      v.transform((list): ReadPage<Output<S>> => ({ list, total: list.length, whole: true })),
+    ),
+    v.pipe(
+      v.object({ total: v.nullish(totalSchema, null), list: v.nullish(v.array(item), null) }),
+      v.transform(({ total, list }): ReadPage<Output<S>> => ({
+        list: list ?? null,
+        total: total ?? null,
+        whole: false,
+      })),
+    ),
+  ]);
 }
 
 /**
@@ -58,12 +64,12 @@ export class PagedListModel<T> extends ChangeNotifier {
 
   pageSize = DEFAULT_PAGE_SIZE;
 
-  #fetchPage: PageFetcher = async () => null;
+  #fetchPage: PageFetcher<T> = async () => null;
   #generation = 0;
   #pendingMore: Promise<PageLoad> | null = null;
 
   /** Where the pages come from; the latest one is used by every later load. */
-  setSource(fetchPage: PageFetcher, pageSize = DEFAULT_PAGE_SIZE): void {
+  setSource(fetchPage: PageFetcher<T>, pageSize = DEFAULT_PAGE_SIZE): void {
     this.#fetchPage = fetchPage;
     this.pageSize = pageSize;
   }
@@ -92,7 +98,7 @@ export class PagedListModel<T> extends ChangeNotifier {
     if (this.#pendingMore) return this.#pendingMore;
     // The refresh under way brings page 1; a next page asked now would belong to the old list.
     if (this.refreshing || (this.loaded && this.complete)) {
-      return Promise.resolve({ outcome: 'skipped', reply: null });
+      return Promise.resolve({ outcome: 'skipped' });
     }
     const generation = this.#generation;
     this.loadingMore = true;
@@ -108,19 +114,14 @@ export class PagedListModel<T> extends ChangeNotifier {
   }
 
   async #load(page: number, generation: number): Promise<PageLoad> {
-    const reply = await this.#fetchPage(page, this.pageSize);
-    if (generation !== this.#generation) return { outcome: 'dropped', reply: null };
-    if (reply == null) return { outcome: 'failed', reply: null };
-    const read = readPage<T>(reply);
-    if (!read) {
-      Log.error('列表数据格式错误', new TypeError(`not a page: ${JSON.stringify(reply)}`));
-      return { outcome: 'failed', reply: null };
-    }
+    const read = await this.#fetchPage(page, this.pageSize);
+    if (generation !== this.#generation) return { outcome: 'dropped' };
+    if (read == null) return { outcome: 'failed' };
     if (read.total !== null) this.total = read.total;
     if (read.list !== null) this.list = read.whole || page === 1 ? read.list : [...this.list, ...read.list];
     this.page = page;
     this.loaded = true;
     this.notify();
-    return { outcome: 'merged', reply };
+    return { outcome: 'merged' };
   }
 }

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { ApiClient, type QueryParameters } from '../core/api/apiClient';
 import { QeMethod, verbOf } from '../core/api/types';
 import { Log } from '../core/log';
+import { describeIssues, v, type Output, type Schema } from '../core/schema';
+import { reportError } from '../core/uncaught';
 import { showToast, showToastKey } from '../core/toast';
 import { popEntry, unfocusCurrent, useEntry } from '../routes/navigator';
 import { showLoading, type LoadingHandle } from './LoadingBox';
@@ -19,14 +21,26 @@ export interface PageRequestOptions {
 }
 
 export interface PageRequest {
-  /** The reply's data (an empty map when it has none) on success; null on any failure. */
-  request<T = Record<string, unknown>>(path: string, options?: PageRequestOptions): Promise<T | null>;
-  get<T = Record<string, unknown>>(path: string, options?: { showLoading?: boolean }): Promise<T | null>;
-  post<T = Record<string, unknown>>(
+  /**
+   * The reply's data read with `reply` (an empty map when it has none) on success; null on any
+   * failure. Data that does not match `reply` is a failure: the server-error toast, one report.
+   */
+  request<S extends Schema>(path: string, reply: S, options?: PageRequestOptions): Promise<Output<S> | null>;
+  get<S extends Schema>(
     path: string,
-    data?: unknown,
+    reply: S,
+    options?: { showLoading?: boolean },
+  ): Promise<Output<S> | null>;
+  post<S extends Schema>(
+    path: string,
+    data: unknown,
+    reply: S,
     options?: { showLoading?: boolean; showSuccess?: boolean },
-  ): Promise<T | null>;
+  ): Promise<Output<S> | null>;
+  /** A GET without dialog, toast or cache; for loads the member does not wait on. */
+  quietGet<S extends Schema>(path: string, reply: S): Promise<Output<S> | null>;
+  /** A request with rebuild is running. */
+  readonly loading: boolean;
   toast(message: string, options?: { durationMs?: number }): void;
   showPageLoading(): void;
   dismissPageLoading(): void;
@@ -41,6 +55,14 @@ export interface PageRequest {
 
 const FAILURE_TOAST_MS = 5000;
 
+/** A success reply whose data is not what the screen reads: the server and the app disagree. */
+export class ReplyMismatchError extends Error {
+  override name = 'ReplyMismatchError';
+  constructor(path: string, issues: string) {
+    super(`reply of "${path}" does not match: ${issues}`);
+  }
+}
+
 /**
  * The one way a screen talks to the API server: requests carry the page's cancel signal, an
  * optional loading dialog covers the page while they run, and failures are shown as toasts.
@@ -53,6 +75,7 @@ export function usePageRequest(): PageRequest {
     controller: null as AbortController | null,
     mounted: false,
     loading: null as LoadingHandle | null,
+    running: 0,
   });
 
   useEffect(() => {
@@ -88,10 +111,23 @@ export function usePageRequest(): PageRequest {
 
   return useMemo<PageRequest>(() => {
     const toast: PageRequest['toast'] = (message, options) => void showToast(message, options);
-    const request: PageRequest['request'] = async (path, options = {}) => {
-      const { showLoading: withLoading = false, showSuccess = false, rebuild = true } = options;
-      if (!state.current.mounted) return null;
-      if (rebuild) rerender();
+    const send = async <S extends Schema>(
+      path: string,
+      reply: S,
+      options: PageRequestOptions & { quiet?: boolean },
+    ): Promise<Output<S> | null> => {
+      const {
+        showLoading: withLoading = false,
+        showSuccess = false,
+        rebuild = true,
+        quiet = false,
+      } = options;
+      const current = state.current;
+      if (!current.mounted) return null;
+      if (rebuild) {
+        current.running += 1;
+        rerender();
+      }
       if (withLoading) showPageLoading();
       const result = await ApiClient.request(verbOf(options.method ?? QeMethod.get), path, {
         data: options.data ?? undefined,
@@ -100,17 +136,25 @@ export function usePageRequest(): PageRequest {
         cacheTime: options.cacheTime,
         refresh: options.refresh ?? false,
       });
+      if (rebuild) current.running -= 1;
       // The page went away: nothing of it is left to update or to tell.
-      if (!state.current.mounted || result.cancelled) return null;
+      if (!current.mounted || result.cancelled) return null;
       if (rebuild) rerender();
       if (result.ok) {
-        if (withLoading) dismissPageLoading();
-        if (showSuccess) void showToastKey('suc-op');
-        return (result.data ?? {}) as never;
+        const read = v.safeParse(reply, result.data ?? {});
+        if (read.success) {
+          if (withLoading) dismissPageLoading();
+          if (showSuccess) void showToastKey('suc-op');
+          return read.output;
+        }
+        dismissPageLoading();
+        if (!quiet) void showToastKey('http.500', { durationMs: FAILURE_TOAST_MS });
+        reportError(new ReplyMismatchError(path, describeIssues(read.issues)));
+        return null;
       }
       // Also closes a dialog another request of this page opened.
       dismissPageLoading();
-      if (result.msg) toast(result.msg, { durationMs: FAILURE_TOAST_MS });
+      if (result.msg && !quiet) toast(result.msg, { durationMs: FAILURE_TOAST_MS });
       return null;
     };
     const close = (result?: unknown) => {
@@ -118,15 +162,19 @@ export function usePageRequest(): PageRequest {
       if (entryId >= 0) popEntry(entryId, result);
     };
     return {
-      request,
-      get: (path, options = {}) => request(path, { showLoading: options.showLoading ?? true }),
-      post: (path, data, options = {}) =>
-        request(path, {
+      request: (path, reply, options = {}) => send(path, reply, options),
+      get: (path, reply, options = {}) => send(path, reply, { showLoading: options.showLoading ?? true }),
+      post: (path, data, reply, options = {}) =>
+        send(path, reply, {
           method: QeMethod.post,
           data,
           showLoading: options.showLoading ?? true,
           showSuccess: options.showSuccess ?? false,
         }),
+      quietGet: (path, reply) => send(path, reply, { quiet: true, cacheTime: 0 }),
+      get loading() {
+        return state.current.running > 0;
+      },
       toast,
       showPageLoading,
       dismissPageLoading,

@@ -2,16 +2,18 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { Json } from '../../fake-api/types';
+import { int, v, type Output } from '../core/schema';
 import { withFakeApi } from '../core/testSupport';
 import type { PageLoad } from './pagedList';
 import { usePagedList, type PagedListOptions } from './usePagedList';
 
 const ctx = withFakeApi();
 
-type Goods = { id: number };
+const GoodsRow = v.object({ id: int });
+type Goods = Output<typeof GoodsRow>;
 
-async function openList(options: Partial<PagedListOptions> = {}) {
-  const hook = renderHook(() => usePagedList<Goods>({ path: 'ware', ...options }));
+async function openList(options: Partial<PagedListOptions<typeof GoodsRow>> = {}) {
+  const hook = renderHook(() => usePagedList({ path: 'ware', item: GoodsRow, ...options }));
   await waitFor(() => expect(hook.result.current.loaded).toBe(true));
   return hook;
 }
@@ -155,6 +157,13 @@ describe('merging replies of other shapes', () => {
     ['a list that is not a list changes nothing', reply({ total: 30, list: 'x' }), goodsIds(0, 10), 25, 1],
     ['a total that is not a number changes nothing', reply({ total: 'many' }), goodsIds(0, 10), 25, 1],
     ['a text in place of a page changes nothing', reply('no goods'), goodsIds(0, 10), 25, 1],
+    [
+      'a row that does not read changes nothing',
+      reply({ total: 30, list: [{ id: 9 }, { id: '10' }] }),
+      goodsIds(0, 10),
+      25,
+      1,
+    ],
   ])('%s', async (_, second, list, total, page) => {
     const { result } = await openList();
     await ctx.fake.script('ware', [second]);

@@ -1,13 +1,16 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import type { QueryParameters } from '../core/api/apiClient';
 import { QeMethod } from '../core/api/types';
 import { useNotifier } from '../core/notifier';
-import { DEFAULT_PAGE_SIZE, PagedListModel, type PageLoad } from './pagedList';
+import type { Output, Schema } from '../core/schema';
+import { DEFAULT_PAGE_SIZE, PagedListModel, pageReply, type PageLoad } from './pagedList';
 import { usePageRequest, type PageRequest } from './usePageRequest';
 
-export interface PagedListOptions {
+export interface PagedListOptions<S extends Schema> {
   /** GET path of the list, relative to the API base URL. */
   path: string;
+  /** The schema of one row; a page with a row that does not read fails as a whole. */
+  item: S;
   /** Extra query parameters; "pi" and "ps" are added unless the query has them already. */
   query?: QueryParameters | null;
   pageSize?: number;
@@ -43,17 +46,19 @@ export interface PagedList<T> {
  * endless end. Requests belong to the page: no loading dialog, failures toasted, none after it
  * has gone. The latest options are used by every load, so a page can change its query and refresh.
  */
-export function usePagedList<T = Record<string, unknown>>(options: PagedListOptions): PagedList<T> {
+export function usePagedList<S extends Schema>(options: PagedListOptions<S>): PagedList<Output<S>> {
   const pageRequest = usePageRequest();
   const pageSize = options.pageSize ?? DEFAULT_PAGE_SIZE;
-  const [model] = useState(() => new PagedListModel<T>());
-  const { path, query, cacheTime, refresh = false } = options;
+  const [model] = useState(() => new PagedListModel<Output<S>>());
+  const { path, item, query, cacheTime, refresh = false } = options;
+  // One reply schema per row schema, not one per render.
+  const reply = useMemo(() => pageReply(item), [item]);
   useLayoutEffect(() => {
     model.setSource((page, size) => {
       const sent: QueryParameters = { ...query };
       if (!('pi' in sent)) sent.pi = page;
       if (!('ps' in sent)) sent.ps = size;
-      return pageRequest.request<unknown>(path, {
+      return pageRequest.request(path, reply, {
         method: QeMethod.get,
         query: sent,
         cacheTime,

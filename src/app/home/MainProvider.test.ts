@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { menuScenarios } from '../../../fake-api/data/menus';
 import { AppDataStore } from '../../core/appData';
 import { Log } from '../../core/log';
-import { SessionRecord, type MenuItem } from '../../core/records';
+import { MenuItemSchema, SessionRecord, type MenuItem } from '../../core/records';
+import { decode } from '../../core/schema';
 import { Storage } from '../../core/storage';
 import { withFakeApi } from '../../core/testSupport';
 import { UserRecord, userService } from '../../core/userService';
@@ -56,7 +57,7 @@ const item = (path: string, extra: Partial<MenuItem> = {}): MenuItem => ({
 
 /** The fake's menus as the app's record reader gives them. */
 const scenario = (name: keyof typeof menuScenarios): MenuItem[] =>
-  menuScenarios[name].map((menu): MenuItem => ({ data: {}, ...menu }));
+  menuScenarios[name].map((menu) => decode(MenuItemSchema, menu));
 
 const keysOf = (provider: MainProvider) => provider.tabs.map((tab) => tab.key);
 

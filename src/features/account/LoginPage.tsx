@@ -14,7 +14,7 @@ import { openAgreementPage, openPrivacyPage } from '../../ui/h5Openers';
 import { HtmlText } from '../../ui/HtmlText';
 import { IonContent } from '../../ui/ionic/IonContent';
 import { usePageRequest } from '../../ui/usePageRequest';
-import { completeLogin } from './completeLogin';
+import { completeLogin, SendCodeReply, SignInReply } from './completeLogin';
 import { isLoginFormValid, loginBody } from './loginForm';
 import { AccountTexts } from './texts';
 import { isMobileValid } from './validators';
@@ -41,11 +41,10 @@ export function LoginPage() {
       requests.toast(t('p.r.mobile-invalid'));
       return false;
     }
-    const result = await requests.post('passport/send-code', { mobile });
+    const result = await requests.post('passport/send-code', { mobile }, SendCodeReply);
     if (!result) return false;
     requests.toast(t('sms.suc'));
-    const sent = result.code;
-    if (typeof sent === 'string' || typeof sent === 'number') code.setText(String(sent));
+    if (result.code != null) code.setText(String(result.code));
     return true;
   };
 
@@ -58,7 +57,7 @@ export function LoginPage() {
     submitting.current = true;
     try {
       requests.showPageLoading();
-      const result = await requests.request('passport/login', {
+      const result = await requests.request('passport/login', SignInReply, {
         method: QeMethod.post,
         data: loginBody(smsMode, form.values()),
       });

@@ -70,6 +70,12 @@ describe('completeLogin', () => {
     ['a number for the token', { ...DEMO_REPLY, token: 5 }],
     ['a list', [DEMO_REPLY]],
     ['a text', 'ok'],
+    ['no token', { id: 10002 }],
+    ['an empty token', { ...DEMO_REPLY, token: '' }],
+    ['no id', { token: 'demo-token' }],
+    ['a message in place of a result', { msg: 'ok' }],
+    ['null', null],
+    ['an empty map', {}],
   ])('refuses %s before anything is stored or sent', async (_, reply) => {
     await signedOut();
     await expect(completeLogin(reply)).rejects.toBeInstanceOf(RecordError);
@@ -79,10 +85,16 @@ describe('completeLogin', () => {
     expect(await paths()).toEqual([]);
   });
 
-  it('takes defaults for missing keys: no token leaves the member signed out', async () => {
+  it('takes defaults for the optional keys', async () => {
     await signedOut();
-    await completeLogin({ id: 10002 });
-    expect(storedSession()).toMatchObject({ id: 10002, token: '', web_token: '', mobile: '', user_name: '' });
+    await completeLogin({ id: 10002, token: 'demo-token' });
+    expect(storedSession()).toMatchObject({
+      id: 10002,
+      token: 'demo-token',
+      web_token: '',
+      mobile: '',
+      user_name: '',
+    });
   });
 
   it('fails when the configuration does not come, with the session already stored', async () => {
@@ -93,13 +105,13 @@ describe('completeLogin', () => {
     expect(Storage.getString('ad')).not.toBe('');
   });
 
-  it('goes on when the member or the texts cannot be fetched', async () => {
+  it("goes on when the member or the texts cannot be fetched, with none of the last member's record", async () => {
     await signedOut();
-    userService.user.id = 7;
+    userService.user = { ...userService.user, id: 7, proxy: 'A-CODE' };
     await ctx.fake.script('my', [{ status: 500 }]);
     await ctx.fake.script('common/i18n/app', [{ status: 500 }]);
     await completeLogin(DEMO_REPLY);
-    expect(userService.user.id).toBe(7);
+    expect(userService.user).toMatchObject({ id: 0, proxy: '' });
     expect(Storage.getString('ad')).toBe('');
     expect(await paths()).toEqual(['GET my', 'GET app', 'GET common/i18n/app']);
   });

@@ -1,24 +1,25 @@
 import { AppDataStore, clearMemoryCaches, fetchAppConfig, saveSession } from '../../core/appData';
 import { I18n } from '../../core/i18n';
-import { asObject, opt } from '../../core/json';
-import type { SessionRecord } from '../../core/records';
+import { decode, int, optText, v, type Output } from '../../core/schema';
 import { Storage } from '../../core/storage';
 import { StorageKeys } from '../../core/storageKeys';
 import { userService } from '../../core/userService';
 
-export type SignInReply = Pick<SessionRecord, 'id' | 'token' | 'web_token' | 'mobile' | 'user_name'>;
+/**
+ * The result of a sign-in request (login, registration, password reset). Without a token and
+ * the member's id there is no session to store, so such a reply is a failure.
+ */
+export const SignInReply = v.object({
+  id: int,
+  token: v.pipe(v.string(), v.nonEmpty()),
+  web_token: optText(),
+  mobile: optText(),
+  user_name: optText(),
+});
+export type SignInReply = Output<typeof SignInReply>;
 
-/** Reads the result of a sign-in request; a missing key takes its default, a wrong type throws. */
-export function readSignInReply(reply: unknown): SignInReply {
-  const json = asObject(reply, 'sign-in reply');
-  return {
-    id: opt.int(json, 'id'),
-    token: opt.text(json, 'token'),
-    web_token: opt.text(json, 'web_token'),
-    mobile: opt.text(json, 'mobile'),
-    user_name: opt.text(json, 'user_name'),
-  };
-}
+/** The result of POST "passport/send-code": a test server may hand the code back. */
+export const SendCodeReply = v.object({ code: v.nullish(v.union([v.string(), v.number()]), null) });
 
 /**
  * What every sign-in (login, registration, password reset) ends with, each step awaited: the new
@@ -27,10 +28,11 @@ export function readSignInReply(reply: unknown): SignInReply {
  * a failed configuration fetch throws too (the session stays saved).
  */
 export async function completeLogin(reply: unknown): Promise<void> {
-  const signIn = readSignInReply(reply);
+  const signIn = decode(SignInReply, reply, 'sign-in reply');
   Object.assign(AppDataStore.session, signIn);
-  // The previous member's replies must not answer this member's requests.
+  // The previous member's replies and record must not serve this member, even when "my" fails.
   clearMemoryCaches();
+  userService.reset();
   await saveSession();
   await userService.refresh({ cached: false });
   await fetchAppConfig();
