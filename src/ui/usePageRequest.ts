@@ -3,7 +3,8 @@ import { ApiClient, type QueryParameters } from '../core/api/apiClient';
 import { QeMethod, verbOf } from '../core/api/types';
 import { Log } from '../core/log';
 import { showToast, showToastKey } from '../core/toast';
-import { popEntry, unfocusCurrent, useEntry } from '../routes/navigator';
+import { useEntry } from '../routes/navigator/hooks';
+import { popEntry, unfocusCurrent } from '../routes/navigator/stack';
 import { showLoading, type LoadingHandle } from './LoadingBox';
 
 export interface PageRequestOptions {

@@ -5,7 +5,9 @@
 import type { ReactElement } from 'react';
 import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
-import { NavigatorHost, appNavigator, whenNavigatorIdle } from '../../routes/navigator';
+import { NavigatorHost } from '../../routes/navigator/NavigatorHost';
+import { whenNavigatorIdle } from '../../routes/navigator/queue';
+import { appNavigator } from '../../routes/navigator/stack';
 
 /** Reduced motion: the stack skips its transitions. */
 export function reduceMotion(): void {
