@@ -58,6 +58,10 @@ const testRoutes: RouteModule = {
 
 const rootBack = vi.fn();
 
+/** A fake clock for the shell's first check and its poll; Date stays real. */
+const useFakeTimers = () =>
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+
 async function openShell(menus: readonly MenuItem[] = []) {
   AppDataStore.config = { ...AppDataStore.config, menus: [...menus] };
   setUpRoutes([testRoutes], () => ({ element: <div>not found</div> }));
@@ -153,9 +157,13 @@ describe('the dot on "my"', () => {
 
   it('shows on the unselected "my" icon after the first message check', async () => {
     await ctx.fake.patchState({ unread: 3 });
+    useFakeTimers();
     await openShell();
     expect(hasDot()).toBe(false);
-    await waitFor(() => expect(hasDot()).toBe(true), { timeout: 3000 });
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    // The clock has done its part; the check's reply comes over the socket.
+    vi.useRealTimers();
+    await waitFor(() => expect(hasDot()).toBe(true));
     expect(tab(en['app.my']).querySelector('.home-tab-bar__dot')).not.toBeNull();
     await selectTab(en['app.my']);
     expect(hasDot()).toBe(false);
@@ -273,6 +281,7 @@ describe('debug buttons', () => {
 });
 
 it('a shell that is gone leaves the handle and its poll', async () => {
+  useFakeTimers();
   await openShell();
   const shell = currentMainTabs();
   expect(shell).not.toBeNull();
@@ -282,6 +291,8 @@ it('a shell that is gone leaves the handle and its poll', async () => {
   expect(currentMainTabs()).toBeNull();
   await switchMainTab('my');
   expect(shell?.value).toBe(0);
-  await new Promise((resolve) => setTimeout(resolve, 1200));
+  // Past the first check and the first round of the poll.
+  await vi.advanceTimersByTimeAsync(301_000);
+  vi.useRealTimers();
   expect(await ctx.fake.requests('my/message/check')).toEqual([]);
 });

@@ -31,7 +31,9 @@ export function renderStack(firstPage: ReactElement = <div />, name = 'home'): v
 export async function settle(): Promise<void> {
   await act(async () => {
     await whenNavigatorIdle();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Under fake timers a zero-delay timer runs only when the clock moves.
+    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
+    else await new Promise((resolve) => setTimeout(resolve, 0));
     await whenNavigatorIdle();
   });
 }
