@@ -15,6 +15,7 @@ export default defineConfig({
     environment: 'node',
     testTimeout: 15000,
     restoreMocks: true,
+    setupFiles: ['src/testSetup.ts'],
     // A zone with a whole-hour offset, so times read as local dates give stable texts.
     env: { TZ: 'Asia/Shanghai' },
   },

@@ -11,7 +11,7 @@ vi.mock('./startupSequence', () => ({
   runStartup: async (view: SplashView) => void (started.view = view),
 }));
 const navigate = vi.hoisted(() => vi.fn());
-vi.mock('../routes/navigator', () => ({ navigate }));
+vi.mock('../routes/navigator/stack', () => ({ navigate }));
 
 beforeEach(() => {
   vi.useFakeTimers();

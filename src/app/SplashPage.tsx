@@ -3,7 +3,7 @@ import { AppDataStore, isSignedIn } from '../core/appData';
 import { I18n } from '../core/i18n';
 import type { SplashInfo } from '../core/records';
 import { exitApp } from '../platform/exit';
-import { navigate } from '../routes/navigator';
+import { navigate } from '../routes/navigator/stack';
 import { AppButton } from '../ui/AppButton';
 import { assetImage } from '../ui/assets';
 import { openExternal } from '../ui/h5Openers';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { QeMethod } from '../core/api/types';
 import { AppDataStore } from '../core/appData';
-import { appNavigator, navigate, openSheet } from '../routes/navigator';
+import { appNavigator, navigate, openSheet } from '../routes/navigator/stack';
 import { RouteRegistry } from '../routes/registry';
 import { AppButton } from '../ui/AppButton';
 import { AppTopBar } from '../ui/AppTopBar';

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { ApiClient } from '../core/api/apiClient';
 import { TransportError } from '../core/api/types';
 import { I18n } from '../core/i18n';
 import { withFakeApi } from '../core/testSupport';
@@ -7,8 +8,14 @@ import { errorDigest, handleUncaughtError, setMaintenanceDialog } from './errors
 const ctx = withFakeApi();
 const GENERIC = 'Unresolvable error, please try to download the latest version, or try again later.';
 
-async function reportsAfter(ms = 50) {
-  await new Promise((r) => setTimeout(r, ms));
+let requests: MockInstance<typeof ApiClient.request>;
+beforeEach(() => {
+  requests = vi.spyOn(ApiClient, 'request');
+});
+
+/** The reports the fake has, once every request the handler sent has its answer. */
+async function reportsAfter() {
+  await Promise.all(requests.mock.results.map((result) => result.value));
   return ctx.fake.logs();
 }
 

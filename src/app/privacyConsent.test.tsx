@@ -7,7 +7,7 @@ import { AppDataStore } from '../core/appData';
 import { RemoteAppConfig, SessionRecord } from '../core/records';
 import { Storage } from '../core/storage';
 import { memoryBackend } from '../platform/keyValueStore';
-import { requestBack } from '../routes/navigator';
+import { requestBack } from '../routes/navigator/back';
 import { setUpRoutes } from '../routes/registry';
 import { fixtureModules, notFoundScreen } from '../routes/routeTable.fixture';
 import { initIonic } from '../ui/ionic/initIonic';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { pushPage } from '../routes/navigator';
+import { pushPage } from '../routes/navigator/stack';
 import { AppTopBar } from './AppTopBar';
 import { initIonic } from './ionic/initIonic';
 import { renderStack, settle, stackNames } from './testing/stack';

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { requestBack, unfocusCurrent, useEntry } from '../routes/navigator';
+import { requestBack } from '../routes/navigator/back';
+import { useEntry } from '../routes/navigator/hooks';
+import { unfocusCurrent } from '../routes/navigator/stack';
 import { AppButton, QeButtonType } from './AppButton';
 import { AppIcon } from './AppIcon';
 import { Glyph } from './icons';

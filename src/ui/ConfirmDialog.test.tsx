@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestBack, showDialog } from '../routes/navigator';
+import { requestBack } from '../routes/navigator/back';
+import { showDialog } from '../routes/navigator/stack';
 import { ConfirmDialog, showConfirm, type ConfirmOptions } from './ConfirmDialog';
 import { initIonic } from './ionic/initIonic';
 import { renderStack, settle, stackNames, tapBarrier } from './testing/stack';

@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { I18n } from '../core/i18n';
-import { popEntry, showDialog, useEntry } from '../routes/navigator';
+import { useEntry } from '../routes/navigator/hooks';
+import { popEntry, showDialog } from '../routes/navigator/stack';
 import { AppButton, QeButtonType } from './AppButton';
 import './dialogs.css';
 

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestBack, showDialog } from '../routes/navigator';
+import { requestBack } from '../routes/navigator/back';
+import { showDialog } from '../routes/navigator/stack';
 import { initIonic } from './ionic/initIonic';
 import { LoadingBox, showLoading } from './LoadingBox';
 import { renderStack, settle, stackNames } from './testing/stack';

@@ -1,5 +1,5 @@
 import { I18n } from '../core/i18n';
-import { popEntry, showDialog } from '../routes/navigator';
+import { popEntry, showDialog } from '../routes/navigator/stack';
 import { IonSpinner } from './ionic/IonSpinner';
 import './dialogs.css';
 

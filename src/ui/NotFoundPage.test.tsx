@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { pushPage } from '../routes/navigator';
+import { pushPage } from '../routes/navigator/stack';
 import { initIonic } from './ionic/initIonic';
 import { NotFoundPage } from './NotFoundPage';
 import { renderStack, settle, stackNames } from './testing/stack';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openSheet, showDialog } from '../routes/navigator';
+import { openSheet, showDialog } from '../routes/navigator/stack';
 import { initIonic } from './ionic/initIonic';
 import { SheetPanel, type SheetPanelProps } from './SheetPanel';
 import { renderStack, settle, stackNames } from './testing/stack';

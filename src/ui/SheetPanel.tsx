@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { popEntry, useEntry } from '../routes/navigator';
+import { useEntry } from '../routes/navigator/hooks';
+import { popEntry } from '../routes/navigator/stack';
 import { AppIcon } from './AppIcon';
 import { FormScrollView } from './FormScrollView';
 import { Glyph } from './icons';

@@ -1,5 +1,5 @@
 import type { AdSlotItem } from '../core/ads';
-import { navigate } from '../routes/navigator';
+import { navigate } from '../routes/navigator/stack';
 import { openWeb } from './h5Openers';
 
 /** Opens an ad item's link: a route path as a page, any other non-empty link in the web view. */

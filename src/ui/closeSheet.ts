@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { popEntry, useEntry } from '../routes/navigator';
+import { useEntry } from '../routes/navigator/hooks';
+import { popEntry } from '../routes/navigator/stack';
 
 /**
  * The close that the wallet's and the pets' pay sheets share: takes this sheet (and only it)

@@ -4,7 +4,7 @@ import { Log } from '../core/log';
 import { showToast } from '../core/toast';
 import { isMobilePlatform } from '../platform/device';
 import { openExternalUrl } from '../platform/externalLinks';
-import { navigate } from '../routes/navigator';
+import { navigate } from '../routes/navigator/stack';
 
 export interface OpenWebOptions {
   share?: boolean;

@@ -5,8 +5,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { QeMethod } from '../core/api/types';
 import { I18n } from '../core/i18n';
 import { withFakeApi } from '../core/testSupport';
-import { pushPage, requestBack } from '../routes/navigator';
 import { anyReply, int, optText, v } from '../core/schema';
+import { requestBack } from '../routes/navigator/back';
+import { pushPage } from '../routes/navigator/stack';
 import { renderStack, settle, stackNames } from './testing/stack';
 import { ReplyMismatchError, usePageRequest, type PageRequest } from './usePageRequest';
 

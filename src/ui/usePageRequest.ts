@@ -5,7 +5,8 @@ import { Log } from '../core/log';
 import { describeIssues, v, type Output, type Schema } from '../core/schema';
 import { reportError } from '../core/uncaught';
 import { showToast, showToastKey } from '../core/toast';
-import { popEntry, unfocusCurrent, useEntry } from '../routes/navigator';
+import { useEntry } from '../routes/navigator/hooks';
+import { popEntry, unfocusCurrent } from '../routes/navigator/stack';
 import { showLoading, type LoadingHandle } from './LoadingBox';
 
 export interface PageRequestOptions {

@@ -1,5 +1,5 @@
 import { AdHelper } from '../../core/adHelper';
-import { navigate } from '../../routes/navigator';
+import { navigate } from '../../routes/navigator/stack';
 import { AppIcon } from '../../ui/AppIcon';
 import { IonFabButton } from '../../ui/ionic/IonFabButton';
 

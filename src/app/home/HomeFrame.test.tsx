@@ -9,7 +9,9 @@ import { AppDataStore } from '../../core/appData';
 import { AppConfig } from '../../core/appConfig';
 import { SessionRecord, type MenuItem } from '../../core/records';
 import { withFakeApi } from '../../core/testSupport';
-import { NavigatorHost, appNavigator, navigate, pushPage, requestBack } from '../../routes/navigator';
+import { requestBack } from '../../routes/navigator/back';
+import { NavigatorHost } from '../../routes/navigator/NavigatorHost';
+import { appNavigator, navigate, pushPage } from '../../routes/navigator/stack';
 import { lazyScreen, setUpRoutes, type RouteModule } from '../../routes/registry';
 import { initIonic } from '../../ui/ionic/initIonic';
 import { currentMainTabs, setMyTabBadge, switchMainTab, tabGroupOf } from '../../ui/mainTabs';
@@ -55,6 +57,10 @@ const testRoutes: RouteModule = {
 };
 
 const rootBack = vi.fn();
+
+/** A fake clock for the shell's first check and its poll; Date stays real. */
+const useFakeTimers = () =>
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
 
 async function openShell(menus: readonly MenuItem[] = []) {
   AppDataStore.config = { ...AppDataStore.config, menus: [...menus] };
@@ -151,9 +157,13 @@ describe('the dot on "my"', () => {
 
   it('shows on the unselected "my" icon after the first message check', async () => {
     await ctx.fake.patchState({ unread: 3 });
+    useFakeTimers();
     await openShell();
     expect(hasDot()).toBe(false);
-    await waitFor(() => expect(hasDot()).toBe(true), { timeout: 3000 });
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    // The clock has done its part; the check's reply comes over the socket.
+    vi.useRealTimers();
+    await waitFor(() => expect(hasDot()).toBe(true));
     expect(tab(en['app.my']).querySelector('.home-tab-bar__dot')).not.toBeNull();
     await selectTab(en['app.my']);
     expect(hasDot()).toBe(false);
@@ -271,6 +281,7 @@ describe('debug buttons', () => {
 });
 
 it('a shell that is gone leaves the handle and its poll', async () => {
+  useFakeTimers();
   await openShell();
   const shell = currentMainTabs();
   expect(shell).not.toBeNull();
@@ -280,6 +291,8 @@ it('a shell that is gone leaves the handle and its poll', async () => {
   expect(currentMainTabs()).toBeNull();
   await switchMainTab('my');
   expect(shell?.value).toBe(0);
-  await new Promise((resolve) => setTimeout(resolve, 1200));
+  // Past the first check and the first round of the poll.
+  await vi.advanceTimersByTimeAsync(301_000);
+  vi.useRealTimers();
   expect(await ctx.fake.requests('my/message/check')).toEqual([]);
 });

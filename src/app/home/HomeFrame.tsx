@@ -4,7 +4,7 @@ import { AppConfig } from '../../core/appConfig';
 import { useNotifier } from '../../core/notifier';
 import { dismissToasts, showToastKey } from '../../core/toast';
 import { reportUncaughtError } from '../../core/uncaught';
-import { useBackGuard } from '../../routes/navigator';
+import { useBackGuard } from '../../routes/navigator/hooks';
 import { isLazyScreen, screenElement, type RouteScreen } from '../../routes/registry';
 import { LoadingPlaceholder } from '../../ui/LoadingPlaceholder';
 import { MainTabsContext, provideMainTabs } from '../../ui/mainTabs';

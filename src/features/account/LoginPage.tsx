@@ -3,7 +3,7 @@ import { QeMethod } from '../../core/api/types';
 import { AppDataStore } from '../../core/appData';
 import { t } from '../../core/i18n';
 import { reportUncaughtError } from '../../core/uncaught';
-import { navigate } from '../../routes/navigator';
+import { navigate } from '../../routes/navigator/stack';
 import { AppButton } from '../../ui/AppButton';
 import { AppTopBar } from '../../ui/AppTopBar';
 import { FormScrollView } from '../../ui/FormScrollView';

@@ -1,6 +1,7 @@
 import { showToast } from '../../core/toast';
 import { copyText } from '../../platform/clipboard';
-import { openSheet, type EntryPromise } from '../../routes/navigator';
+import type { EntryPromise } from '../../routes/navigator/entry';
+import { openSheet } from '../../routes/navigator/stack';
 import { AppButton } from '../../ui/AppButton';
 import { SheetPanel } from '../../ui/SheetPanel';
 import './shareSheet.css';

@@ -1,4 +1,5 @@
-import { openSheet, type EntryPromise } from '../../routes/navigator';
+import type { EntryPromise } from '../../routes/navigator/entry';
+import { openSheet } from '../../routes/navigator/stack';
 import { AppButton } from '../../ui/AppButton';
 import { useCloseSheet } from '../../ui/closeSheet';
 import { SheetPanel } from '../../ui/SheetPanel';

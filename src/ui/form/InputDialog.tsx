@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { I18n } from '../../core/i18n';
 import { showToastKey } from '../../core/toast';
-import { popEntry, showDialog, useEntry } from '../../routes/navigator';
+import { useEntry } from '../../routes/navigator/hooks';
+import { popEntry, showDialog } from '../../routes/navigator/stack';
 import { ConfirmDialog } from '../ConfirmDialog';
 import { IonInput } from '../ionic/IonInput';
 import { keyboardOf, type KeyboardKind } from './FormFieldRow';

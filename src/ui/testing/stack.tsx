@@ -5,7 +5,9 @@
 import type { ReactElement } from 'react';
 import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
-import { NavigatorHost, appNavigator, whenNavigatorIdle } from '../../routes/navigator';
+import { NavigatorHost } from '../../routes/navigator/NavigatorHost';
+import { whenNavigatorIdle } from '../../routes/navigator/queue';
+import { appNavigator } from '../../routes/navigator/stack';
 
 /** Reduced motion: the stack skips its transitions. */
 export function reduceMotion(): void {
@@ -29,7 +31,9 @@ export function renderStack(firstPage: ReactElement = <div />, name = 'home'): v
 export async function settle(): Promise<void> {
   await act(async () => {
     await whenNavigatorIdle();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Under fake timers a zero-delay timer runs only when the clock moves.
+    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
+    else await new Promise((resolve) => setTimeout(resolve, 0));
     await whenNavigatorIdle();
   });
 }

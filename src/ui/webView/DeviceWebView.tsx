@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { NativeWebView, type NativeWebViewRect } from '../../platform/nativeWebView';
-import { useEntry } from '../../routes/navigator';
+import { useEntry } from '../../routes/navigator/hooks';
 import { isWebLink } from '../h5Links';
 import { BRIDGE_CHANNELS, isBridgeChannel, readChannelMessage } from './bridge';
 import type { WebViewProps } from './WebView';

@@ -1,153 +1,26 @@
 // @vitest-environment happy-dom
-import { createElement, useState, type ComponentType } from 'react';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUncaughtErrorHandler } from '../core/uncaught';
-import { RouteParamError, intParam } from './matcher';
+import { createElement } from 'react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { RouteParamError } from '../matcher';
+import { requestBack } from './back';
 import {
-  NavigatorHost,
-  appNavigator,
-  navigate,
-  openSheet,
-  pop,
-  popEntry,
-  popUntil,
-  pushPage,
-  requestBack,
-  showDialog,
-  useBackGuard,
-  useEntry,
-  whenNavigatorIdle,
-  type BackCause,
-} from './navigator';
-import { lazyScreen, setUpRoutes, type RouteModule } from './registry';
-import { FixtureScreen, fixtureModules } from './routeTable.fixture';
+  Counter,
+  LazyScreen,
+  Where,
+  expectHistoryInStep,
+  historyDepth,
+  layers,
+  lazyLoad,
+  onRootBack,
+  renderHost,
+  reported,
+  setUpNavigatorTests,
+  settle,
+} from './navigator.fixture';
+import { appNavigator, navigate, openSheet, pop, popEntry, popUntil, pushPage, showDialog } from './stack';
 
-// ---------------------------------------------------------------------------------------------
-// Helpers.
-
-// The app's not-found page is built from the kit; this stand-in has what the stack tests need.
-function NotFoundPage() {
-  return (
-    <>
-      <button type="button" aria-label="返回" onClick={requestBack} />
-      <h1>页面不存在</h1>
-      <div>未找到页面</div>
-    </>
-  );
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-let lazyLoad = deferred<ComponentType<{ id: number }>>();
-
-const lazyModule: RouteModule = {
-  name: 'lazy',
-  registerRoutes(router) {
-    router.define('/lazy/:id', (params) =>
-      lazyScreen(() => lazyLoad.promise, { id: intParam(params, 'id') }),
-    );
-  },
-};
-
-function LazyScreen({ id }: { id: number }) {
-  return <div>lazy {id}</div>;
-}
-
-const reported: unknown[] = [];
-const onRootBack = vi.fn();
-let reduceMotion = true;
-
-beforeAll(() => {
-  setUpRoutes([...fixtureModules, lazyModule], () => ({ element: <NotFoundPage /> }));
-});
-
-beforeEach(() => {
-  reduceMotion = true;
-  reported.length = 0;
-  onRootBack.mockReset();
-  lazyLoad = deferred();
-  setUncaughtErrorHandler((error) => reported.push(error));
-  vi.spyOn(window, 'matchMedia').mockImplementation(
-    (query: string) =>
-      ({
-        matches: reduceMotion && query.includes('prefers-reduced-motion: reduce'),
-        media: query,
-        addEventListener() {},
-        removeEventListener() {},
-      }) as unknown as MediaQueryList,
-  );
-});
-
-afterEach(() => {
-  cleanup();
-  document.documentElement.classList.remove('ios');
-});
-
-function renderHost(root = <FixtureScreen screen="HomeFrame" />) {
-  return render(<NavigatorHost onRootBack={onRootBack} initialPage={{ name: '/main', element: root }} />);
-}
-
-/** Waits for the queue, then lets React commit what the last operation changed. */
-async function settle(): Promise<void> {
-  await whenNavigatorIdle();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  await whenNavigatorIdle();
-}
-
-/** Each mounted layer, bottom first, as "name state": hidden, inert (visible under the top) or top. */
-function layers(): string[] {
-  const names = new Map(appNavigator.entries().map((entry) => [String(entry.id), entry.name]));
-  return [...document.querySelectorAll<HTMLElement>('.qe-nav-entry')].map((el) => {
-    const hidden = el.classList.contains('ion-page-hidden');
-    expect(el.getAttribute('aria-hidden')).toBe(hidden ? 'true' : null);
-    const state = hidden ? 'hidden' : el.hasAttribute('inert') ? 'inert' : 'top';
-    return `${names.get(el.dataset.entryId!) ?? 'gone'} ${state}`;
-  });
-}
-
-function historyDepth(): number | undefined {
-  return (history.state as { qeNav?: { depth: number } } | null)?.qeNav?.depth;
-}
-
-/** One history entry per stack entry: the current one is as deep as the stack. */
-function expectHistoryInStep(): void {
-  expect(historyDepth()).toBe(appNavigator.entries().length - 1);
-}
-
-function pressHardwareBack(): void {
-  const registered: Array<[number, () => void]> = [];
-  const detail = {
-    register: (priority: number, handler: () => void) => registered.push([priority, handler]),
-  };
-  document.dispatchEvent(new CustomEvent('ionBackButton', { detail }));
-  expect(registered.map(([priority]) => priority)).toEqual([10]);
-  registered[0][1]();
-}
-
-function Counter({ label }: { label: string }) {
-  const [count, setCount] = useState(0);
-  return (
-    <button type="button" onClick={() => setCount(count + 1)}>
-      {label} {count}
-    </button>
-  );
-}
-
-function Where() {
-  const { id, kind, name, isTop, canGoBack } = useEntry();
-  return <span data-testid={`where-${name}`}>{JSON.stringify({ id, kind, isTop, canGoBack })}</span>;
-}
-
-// ---------------------------------------------------------------------------------------------
+setUpNavigatorTests();
 
 describe('stack operations', () => {
   it('pushes a routed page and pops it with a result', async () => {
@@ -367,126 +240,6 @@ describe('stack operations', () => {
   });
 });
 
-describe('back requests', () => {
-  function Guarded({
-    refusing,
-    enabled = true,
-  }: {
-    refusing: (cause: BackCause) => boolean;
-    enabled?: boolean;
-  }) {
-    useBackGuard(refusing, enabled);
-    return <p>guarded</p>;
-  }
-
-  it('lets the top entry refuse back from the UI, the hardware key and the browser, asking once each time', async () => {
-    renderHost();
-    let refuse = true;
-    const guard = vi.fn((_cause: BackCause) => refuse);
-    const page = pushPage('web', <Guarded refusing={guard} />);
-    await settle();
-
-    requestBack();
-    await settle();
-    pressHardwareBack();
-    await settle();
-    history.back();
-    await settle();
-    // Only the browser's back has moved the history before the guard is asked.
-    expect(guard.mock.calls).toEqual([['request'], ['request'], ['history']]);
-    expect(layers()).toEqual(['/main hidden', 'web top']);
-    // The browser's step back was undone.
-    expectHistoryInStep();
-
-    refuse = false;
-    history.back();
-    await settle();
-    expect(guard).toHaveBeenCalledTimes(4);
-    expect(layers()).toEqual(['/main top']);
-    await expect(page).resolves.toBeUndefined();
-    expectHistoryInStep();
-  });
-
-  it('ignores the guard while disabled, and the guards of entries below the top', async () => {
-    renderHost(<Guarded refusing={() => true} />);
-    pushPage('web', <Guarded refusing={() => true} enabled={false} />);
-    openSheet(<p>share</p>);
-    await settle();
-    requestBack();
-    await settle();
-    expect(layers()).toEqual(['/main hidden', 'web top']);
-    requestBack();
-    await settle();
-    expect(layers()).toEqual(['/main top']);
-  });
-
-  it('does not consult guards for pop and navigation', async () => {
-    renderHost();
-    const guard = vi.fn(() => true);
-    pushPage('loading', <Guarded refusing={guard} />);
-    await settle();
-    pop();
-    navigate('/ware', { clearStack: true });
-    await settle();
-    expect(layers()).toEqual(['/ware top']);
-    expect(guard).not.toHaveBeenCalled();
-  });
-
-  it('asks the root entry before leaving the app (a second press exits)', async () => {
-    let pressed = false;
-    renderHost(
-      <Guarded
-        refusing={() => {
-          const first = !pressed;
-          pressed = true;
-          return first;
-        }}
-      />,
-    );
-    pressHardwareBack();
-    await settle();
-    expect(onRootBack).not.toHaveBeenCalled();
-    pressHardwareBack();
-    await settle();
-    expect(onRootBack).toHaveBeenCalledTimes(1);
-  });
-
-  it('follows the browser: back pops, forward into a popped entry steps back again', async () => {
-    renderHost();
-    const page = navigate('/my/settings');
-    navigate('/my/theme');
-    await settle();
-    history.back();
-    await settle();
-    expect(layers()).toEqual(['/main hidden', '/my/settings top']);
-    history.go(-1);
-    await settle();
-    expect(layers()).toEqual(['/main top']);
-    await expect(page).resolves.toBeUndefined();
-
-    history.forward();
-    await settle();
-    expect(layers()).toEqual(['/main top']);
-    expectHistoryInStep();
-  });
-
-  it('keeps history in step through pushes, lower removals and clears', async () => {
-    renderHost();
-    navigate('/fin');
-    const lower = showDialog(<p>lower</p>);
-    navigate('/fin/cash');
-    await settle();
-    expectHistoryInStep();
-    popEntry(lower.id);
-    await settle();
-    expect(layers()).toEqual(['/main hidden', '/fin hidden', '/fin/cash top']);
-    expectHistoryInStep();
-    navigate('/main', { clearStack: true });
-    await settle();
-    expectHistoryInStep();
-  });
-});
-
 describe('failures and double taps', () => {
   it.each([
     ['/ware/abc', /"id" is not an integer/],
@@ -518,12 +271,17 @@ describe('failures and double taps', () => {
 
   it('shows a lazy screen once its code has loaded, and a double tap pushes it once', async () => {
     renderHost();
+    // Only the load is timed: the bar shows once 150 ms have passed without the chunk.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const first = navigate('/lazy/3');
     const second = navigate('/lazy/3');
     await expect(second).resolves.toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await vi.advanceTimersByTimeAsync(149);
+    expect(document.querySelector('.qe-nav-progress')).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
     expect(layers()).toEqual(['/main top']);
     expect(document.querySelector('.qe-nav-progress')).not.toBeNull();
+    vi.useRealTimers();
 
     lazyLoad.resolve(LazyScreen);
     await settle();
@@ -638,119 +396,5 @@ describe('scroll positions', () => {
     requestBack();
     await settle();
     expect(content.scroller.scrollTop).toBe(250);
-  });
-});
-
-describe('transitions', () => {
-  beforeEach(() => {
-    reduceMotion = false;
-  });
-
-  /**
-   * Records, per layer and in order, when its input was turned off and on and when it became
-   * invisible and visible.
-   */
-  function watchLayers(): { eventsOf: (el: Element) => string[]; stop: () => void } {
-    const changes: Array<{ el: HTMLElement; attribute: string; before: string }> = [];
-    const observer = new MutationObserver((records) => {
-      for (const { target, attributeName, oldValue } of records) {
-        if (target instanceof HTMLElement && target.classList.contains('qe-nav-entry')) {
-          changes.push({ el: target, attribute: attributeName!, before: oldValue ?? '' });
-        }
-      }
-    });
-    observer.observe(document.body, {
-      attributes: true,
-      attributeFilter: ['style', 'class'],
-      attributeOldValue: true,
-      subtree: true,
-    });
-    const flag = (attribute: string, value: string) =>
-      attribute === 'style'
-        ? value.includes('pointer-events: none')
-        : value.split(' ').includes('ion-page-invisible');
-    const names: Record<string, [string, string]> = {
-      style: ['blocked', 'unblocked'],
-      class: ['invisible', 'visible'],
-    };
-    return {
-      stop: () => {
-        observer.takeRecords();
-        observer.disconnect();
-      },
-      eventsOf(el) {
-        const events: string[] = [];
-        changes.forEach(({ el: changed, attribute, before }, index) => {
-          if (changed !== el) return;
-          const nextChange = changes.slice(index + 1).find((c) => c.el === el && c.attribute === attribute);
-          const after = nextChange ? nextChange.before : (el.getAttribute(attribute) ?? '');
-          if (flag(attribute, before) !== flag(attribute, after)) {
-            events.push(names[attribute][flag(attribute, after) ? 0 : 1]);
-          }
-        });
-        return events;
-      },
-    };
-  }
-
-  it.each([
-    {
-      label: 'a page (md)',
-      ios: false,
-      open: () => navigate('/ware/7'),
-      shown: ['/main hidden', '/ware/7 top'],
-    },
-    {
-      label: 'a page (ios)',
-      ios: true,
-      open: () => navigate('/ware/7'),
-      shown: ['/main hidden', '/ware/7 top'],
-    },
-    {
-      label: 'a sheet',
-      ios: false,
-      open: () => openSheet(<p>sheet</p>),
-      shown: ['/main inert', 'sheet top'],
-    },
-    {
-      label: 'a dialog',
-      ios: false,
-      open: () => showDialog(<p>dialog</p>),
-      shown: ['/main inert', 'dialog top'],
-    },
-  ])('animates $label in and out with input off and no flash', async ({ ios, open, shown }) => {
-    if (ios) document.documentElement.classList.add('ios');
-    renderHost();
-    let watch = watchLayers();
-    open();
-    await settle();
-    watch.stop();
-    expect(layers()).toEqual(shown);
-    const [below, entering] = document.querySelectorAll<HTMLElement>('.qe-nav-entry');
-    // Invisible from its first paint, shown as the animation starts, input back after it.
-    expect(watch.eventsOf(entering)).toEqual(['invisible', 'blocked', 'visible', 'unblocked']);
-    expect(watch.eventsOf(below)).toEqual(['blocked', 'unblocked']);
-
-    watch = watchLayers();
-    requestBack();
-    await settle();
-    watch.stop();
-    expect(layers()).toEqual(['/main top']);
-    expect(watch.eventsOf(entering)).toEqual(['blocked', 'unblocked']);
-    expect(watch.eventsOf(below)).toEqual(['blocked', 'unblocked']);
-  });
-
-  it('adds the invisible class before the first paint of an entering page', async () => {
-    renderHost();
-    const seen: boolean[] = [];
-    const observer = new MutationObserver(() => {
-      const entering = document.querySelectorAll('.qe-nav-entry')[1];
-      if (entering && seen.length === 0) seen.push(entering.classList.contains('ion-page-invisible'));
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-    navigate('/ware/7');
-    await settle();
-    observer.disconnect();
-    expect(seen).toEqual([true]);
   });
 });
