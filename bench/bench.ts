@@ -31,7 +31,8 @@ const FLOOR_READY = `!!document.querySelector('ion-button.hydrated')`;
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const at = (i: number) => sorted[i] ?? NaN;
+  return sorted.length % 2 ? at(mid) : (at(mid - 1) + at(mid)) / 2;
 }
 
 /** Milliseconds from navigation start until `ready` holds, each run in a fresh context; the median. */
@@ -117,7 +118,9 @@ try {
   await page.waitForLoadState('networkidle');
   // The first screen (the splash) needs what index.html loads; the sign-in screen adds its chunks.
   const html = readFileSync('dist/index.html', 'utf8');
-  const entry = new Set([...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]));
+  const entry = new Set(
+    [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1] ?? ''),
+  );
   const gzipKb = (path: string) => gzipSync(readFileSync(`dist${path}`), { level: 9 }).length / 1024;
   const report = (label: string, paths: string[]) => {
     const sizes = paths.filter((p) => existsSync(`dist${p}`)).map((p) => [p, gzipKb(p)] as const);

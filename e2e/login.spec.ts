@@ -327,7 +327,7 @@ test('signing in reloads member, configuration and texts, drops the ads and repl
     'GET app',
     'GET common/i18n/app',
   ]);
-  expect(after[1].headers.token).toBe('demo-token');
+  expect(after[1]!.headers.token).toBe('demo-token');
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.ad'))).toBeNull();
   const session = await page.evaluate(() => localStorage.getItem('CapacitorStorage.zrAppToken'));
   expect(JSON.parse(JSON.parse(session ?? '""'))).toMatchObject({ id: 10002, token: 'demo-token' });

@@ -76,7 +76,7 @@ test.describe('first and second start', () => {
     expect(await apiRequests(fake)).toEqual(['GET app', 'GET common/i18n/app', 'GET ad', 'GET my']);
     // One after another: each request left only after the one before it was answered.
     const api = first.filter((r) => !/^(static|h5|fs)\//.test(r.path));
-    for (let i = 1; i < api.length; i++) expect(api[i].at).toBeGreaterThanOrEqual(api[i - 1].at);
+    for (let i = 1; i < api.length; i++) expect(api[i]!.at).toBeGreaterThanOrEqual(api[i - 1]!.at);
 
     await consentDialog(page).getByRole('button', { name: zh.agree, exact: true }).click();
     await expect(skipButton(page)).toBeVisible();
@@ -240,11 +240,11 @@ test.describe('splash ad, signed in', () => {
       await expect.poll(() => stack(page)).toEqual(['/main']);
       const calls = await harness<{ method: string; args: Record<string, unknown> }[]>(page, 'calls');
       expect(calls.map((c) => c.method)).toEqual(['init', 'loadSplashAd']);
-      expect(JSON.stringify(calls[1].args)).toBe(
+      expect(JSON.stringify(calls[1]!.args)).toBe(
         '{"slotId":"887530912","tolerateTimeout":null,"hideSkipButton":null,"isSupportDeepLink":true,"isExpress":false,"expressSize":null}',
       );
-      expect(Object.keys(calls[0].args)[0]).toBe('appId');
-      expect(calls[0].args.appId).toBe('5418632');
+      expect(Object.keys(calls[0]!.args)[0]).toBe('appId');
+      expect(calls[0]!.args.appId).toBe('5418632');
     });
   }
 

@@ -39,7 +39,7 @@ test('uncaught errors and rejections reach the guarded handler: a toast and one 
   await expect
     .poll(async () => (await fake.logs()).map((l) => l.body))
     .toEqual(['Error: thrown from a page', 'Error: rejected in a page']);
-  expect((await fake.logs())[0].title).toBe('android: 未可知异常');
+  expect((await fake.logs())[0]!.title).toBe('android: 未可知异常');
 });
 
 test('a screen that fails while rendering is reported once, and the app goes on', async ({ page, fake }) => {

@@ -254,7 +254,7 @@ test.describe('messages the bridge ignores', () => {
     await expect(toast(page)).toHaveCount(0);
     expect(await topEntryName(page)).toBe(webViewPath('外站', foreign));
     const [request] = await fake.requests({ path: 'h5/bridge.html' });
-    expect(request.query).toEqual({ lang: 'zh', pn: 'com.zunk.qo' });
+    expect(request!.query).toEqual({ lang: 'zh', pn: 'com.zunk.qo' });
   });
 
   test('a foreign page the H5 page navigated to, a nested frame and the app window itself are not heard', async ({
@@ -264,7 +264,7 @@ test.describe('messages the bridge ignores', () => {
     await startSignedIn(page, fake);
     await openWebView(page, '网页', `${H5_PAGE}?nested=1`);
     const outer = await shownFrame(page);
-    const nested = outer.childFrames()[0];
+    const nested = outer.childFrames()[0]!;
     await expect(nested.locator('#step')).toHaveText('第 1 页');
     // Same origin as the outer page, but not our frame's own document.
     await postToApp(nested, 'FWebCog', { title: '嵌套页' });

@@ -23,7 +23,8 @@ describe('text maps', () => {
 
   it('use the same placeholders in both languages', () => {
     const names = (text: string) => (text.match(/\{[^}]+\}/g) ?? []).sort();
-    for (const key of Object.keys(zh)) expect(names(en[key]), key).toEqual(names(zh[key]));
+    for (const [key, text] of Object.entries(zh))
+      expect(names(en[key as keyof typeof zh]), key).toEqual(names(text));
   });
 
   it('title every seeded ad slot and item', () => {

@@ -30,7 +30,7 @@ export function originOf(c: FakeContext, options: FakeApiOptions): string {
   const url = new URL(c.req.url);
   if (forwardedHost) {
     const proto = c.req.header('x-forwarded-proto') ?? url.protocol.replace(':', '');
-    return `${proto}://${forwardedHost.split(',')[0].trim()}`;
+    return `${proto}://${(forwardedHost.split(',')[0] ?? '').trim()}`;
   }
   return url.origin;
 }

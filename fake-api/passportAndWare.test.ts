@@ -72,8 +72,8 @@ describe('goods', () => {
       'Dog chew sticks',
     ]);
     const [first] = (await page('pi=1&ps=1')).list;
-    expect(first.title).toBe('猫咪冻干零食');
-    const picture = await fetch(first.mp);
+    expect(first!.title).toBe('猫咪冻干零食');
+    const picture = await fetch(first!.mp);
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
   });
 });

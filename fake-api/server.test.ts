@@ -188,7 +188,7 @@ describe('request recording and logs', () => {
       body: null,
     });
     expect(all[1]).toMatchObject({ body: report, headers: { 'accept-language': 'zh' } });
-    expect(all[2].body).toBe('plain words');
+    expect(all[2]!.body).toBe('plain words');
 
     expect(await ctx.control.requests('/common/log')).toHaveLength(2);
     expect(await ctx.control.requests({ path: 'common/log', method: 'get' })).toEqual([]);

@@ -68,7 +68,7 @@ function queryOf(url: URL): Record<string, string | string[]> {
   const query: Record<string, string | string[]> = {};
   for (const name of new Set(url.searchParams.keys())) {
     const values = url.searchParams.getAll(name);
-    query[name] = values.length === 1 ? values[0] : values;
+    query[name] = values.length === 1 ? (values[0] ?? '') : values;
   }
   return query;
 }

@@ -53,7 +53,7 @@ const AVATAR_COLORS: [string, string][] = [
 
 /** A cat face; avatar 0 (the member's own picture, none uploaded) is the grey one. */
 export function avatarSvg(n: number): string {
-  const [bg, fur] = AVATAR_COLORS[Math.abs(n) % AVATAR_COLORS.length];
+  const [bg, fur] = AVATAR_COLORS[Math.abs(n) % AVATAR_COLORS.length] ?? ['#ddd', '#999'];
   return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">
   <rect width="200" height="200" rx="100" fill="${bg}"/>
   <path d="M48 86 L58 34 L92 64 Z M152 86 L142 34 L108 64 Z" fill="${fur}"/>

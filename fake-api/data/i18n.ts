@@ -4,7 +4,7 @@ import type { TextMap } from '../types';
 // named placeholders such as "{p}" that the app fills in. "sad-<id>_" titles an ad slot and
 // "sad-<id>" an ad item (see data/ad.ts).
 
-export const zh: TextMap = {
+export const zh = {
   // Status mapping and request outcomes
   'http.401': '登录已过期，请重新登录',
   'http.404': '请求的内容不存在',
@@ -110,9 +110,9 @@ export const zh: TextMap = {
   'sad-8_': '商城推荐',
   'sad-801': '春季上新',
   'sad-802': '会员专享折扣',
-};
+} satisfies TextMap;
 
-export const en: TextMap = {
+export const en: Record<keyof typeof zh, string> = {
   'http.401': 'Your session has expired, please sign in again',
   'http.404': 'The requested content was not found',
   'http.500': 'Something went wrong on our side, please try again later',

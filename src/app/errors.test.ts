@@ -25,7 +25,7 @@ describe('handleUncaughtError', () => {
     handleUncaughtError(new Error('boom'));
     handleUncaughtError(new TypeError('other'));
     expect(ctx.toasts.map((t) => t.text)).toEqual([GENERIC, GENERIC, GENERIC]);
-    expect(ctx.toasts[0].durationMs).toBe(3000);
+    expect(ctx.toasts[0]!.durationMs).toBe(3000);
     expect(await reportsAfter()).toEqual([
       { title: 'android: 未可知异常', body: 'Error: boom' },
       { title: 'android: 未可知异常', body: 'TypeError: other' },

@@ -17,7 +17,7 @@ import { askPrivacyConsent } from './privacyConsent';
 // The server's Chinese text map, as the app would have loaded it.
 vi.mock('../core/i18n', async () => {
   const { zh: texts } = await import('../../fake-api/data/i18n');
-  return { I18n: { translate: (key: string) => texts[key] ?? key } };
+  return { I18n: { translate: (key: string) => (texts as Record<string, string>)[key] ?? key } };
 });
 
 initIonic('md');

@@ -12,7 +12,7 @@ import { checkUpgrade } from './upgradeOffer';
 
 vi.mock('../core/i18n', async () => {
   const { zh: texts } = await import('../../fake-api/data/i18n');
-  return { I18n: { translate: (key: string) => texts[key] ?? key } };
+  return { I18n: { translate: (key: string) => (texts as Record<string, string>)[key] ?? key } };
 });
 
 initIonic('md');
@@ -108,7 +108,7 @@ describe('checkUpgrade with an offer', () => {
         },
       },
     ]);
-    expect(Object.keys(harness().calls[0].args as object)).toEqual([
+    expect(Object.keys(harness().calls[0]!.args as object)).toEqual([
       'url',
       'header',
       'fileName',

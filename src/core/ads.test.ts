@@ -83,9 +83,9 @@ describe('AdConfig from and to JSON', () => {
     const written = AdConfig.toJson(config);
     expect(Object.keys(written)).toEqual(['pangle', 'rules', 'dot']);
     expect(Object.keys(written.pangle)).toEqual(['app_id', 'rewarded', 'splash']);
-    expect(Object.keys(written.rules[0])).toEqual(['type', 'title', 'desc', 'count', 'second']);
-    expect(Object.keys(written.dot.z)).toEqual(['id', 'title', 'height', 'items']);
-    expect(Object.keys(written.dot.z.items[0])).toEqual([
+    expect(Object.keys(written.rules[0]!)).toEqual(['type', 'title', 'desc', 'count', 'second']);
+    expect(Object.keys(written.dot.z!)).toEqual(['id', 'title', 'height', 'items']);
+    expect(Object.keys(written.dot.z!.items[0]!)).toEqual([
       'id',
       'title',
       'mp_type',
@@ -132,8 +132,8 @@ describe('AdConfigService against the server', () => {
     const data = AdConfig.fromJson({ dot: { s: { id: 1, title: '原样', items: [item({ id: 101 })] } } });
     await Storage.save('ad', AdConfigCache.toJson({ time: 7, data }));
     expect(await AdConfigService.load()).toBe(true);
-    expect(AdConfigService.current.dot.s.title).toBe('原样');
-    expect(AdConfigService.current.dot.s.items[0].title).toBe('');
+    expect(AdConfigService.current.dot.s!.title).toBe('原样');
+    expect(AdConfigService.current.dot.s!.items[0]!.title).toBe('');
     expect(Log.lines.at(-1)).toMatch(/: 加载缓存的广告数据$/);
     expect(await ctx.fake.requests('ad')).toHaveLength(0);
   });
@@ -143,13 +143,13 @@ describe('AdConfigService against the server', () => {
     useAdUpdate(8);
     expect(await AdConfigService.load({ notToLogin: true })).toBe(true);
     const [sent] = await ctx.fake.requests('ad');
-    expect(sent.method).toBe('GET');
+    expect(sent!.method).toBe('GET');
     const record = stored();
     expect(record?.time).toBe(8);
     const slot = record!.data.dot['my-life'];
     // The text map's titles, keyed "sad-<slot id>_" and "sad-<item id>".
-    expect(slot.title).toBe(I18n.translate('sad-1_'));
-    expect(slot.items.map((i) => i.title)).toEqual(['我的积分', '收货地址', '帮助中心', '敬请期待']);
+    expect(slot!.title).toBe(I18n.translate('sad-1_'));
+    expect(slot!.items.map((i) => i.title)).toEqual(['我的积分', '收货地址', '帮助中心', '敬请期待']);
     expect(AdConfigService.current).toEqual(record!.data);
   });
 
@@ -161,8 +161,8 @@ describe('AdConfigService against the server', () => {
     });
     expect(await AdConfigService.load()).toBe(true);
     const slot = stored()!.data.dot['my-life'];
-    expect(slot.title).toBe('服务器标题');
-    expect(slot.items[0].title).toBe('服务器项');
+    expect(slot!.title).toBe('服务器标题');
+    expect(slot!.items[0]!.title).toBe('服务器项');
   });
 
   it('falls back to a slot or item title that the text map lacks', async () => {
@@ -171,8 +171,8 @@ describe('AdConfigService against the server', () => {
       ad: { dot: { extra: { id: 99, title: '新栏目', items: [item({ id: 999, title: '新项' })] } } },
     });
     await AdConfigService.load();
-    expect(AdConfigService.current.dot.extra.title).toBe('新栏目');
-    expect(AdConfigService.current.dot.extra.items[0].title).toBe('新项');
+    expect(AdConfigService.current.dot.extra!.title).toBe('新栏目');
+    expect(AdConfigService.current.dot.extra!.items[0]!.title).toBe('新项');
   });
 
   it('gives false for a failed reply and keeps memory and storage as they were', async () => {
@@ -192,12 +192,12 @@ describe('AdConfigService against the server', () => {
     const broken = structuredClone(seedAdConfig()) as unknown as {
       dot: Record<string, { height?: unknown; items: object[] }>;
     };
-    const items = broken.dot['my-game'].items.length;
-    delete (broken.dot['my-game'].items[1] as { share?: boolean }).share;
-    broken.dot['my-life'].height = 'auto';
+    const items = broken.dot['my-game']!.items.length;
+    delete (broken.dot['my-game']!.items[1] as { share?: boolean }).share;
+    broken.dot['my-life']!.height = 'auto';
     await ctx.fake.script('ad', [{ body: { msg: 'ok', result: broken as never } }]);
     expect(await AdConfigService.load()).toBe(true);
-    expect(stored()?.data.dot['my-game'].items).toHaveLength(items - 1);
+    expect(stored()?.data.dot['my-game']?.items).toHaveLength(items - 1);
     expect(Object.keys(AdConfigService.current.dot)).not.toContain('my-life');
     await Storage.remove('ad');
     await ctx.fake.script('ad', [{ body: { msg: 'ok', result: [1, 2] } }]);

@@ -18,7 +18,7 @@ describe('loadAppData', () => {
     expect(AppConfig.defaultDatePattern).toBe(config.lang.shortDateTimePatter);
     expect(AppConfig.i18nVersion).toBe(config.i18nUpdate);
     const [sent] = await ctx.fake.requests('app');
-    expect(sent.method).toBe('GET');
+    expect(sent!.method).toBe('GET');
   });
 
   it('loads the stored session and logs it without its tokens', async () => {

@@ -74,7 +74,7 @@ describe('I18n.load', () => {
     AppConfig.i18nVersion = 7;
     await I18n.load();
     const [sent] = await ctx.fake.requests('common/i18n/app');
-    expect(sent.headers['accept-language']).toBe('en');
+    expect(sent!.headers['accept-language']).toBe('en');
     expect(I18n.translate('http.error')).toMatch(/network/i);
     expect(JSON.parse(Storage.getString('i18n'))).toMatchObject({ lang: 'en', time: 7 });
   });

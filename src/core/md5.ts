@@ -30,8 +30,8 @@ export function md5Hex(bytes: Uint8Array): string {
       else if (round === 1) [f, g] = [(d & b) | (~d & c), (5 * i + 1) % 16];
       else if (round === 2) [f, g] = [b ^ c ^ d, (3 * i + 5) % 16];
       else [f, g] = [c ^ (b | ~d), (7 * i) % 16];
-      const sum = (a + f + K[i] + m[g]) >>> 0;
-      const shift = S[round * 4 + (i % 4)];
+      const sum = (a + f + (K[i] ?? 0) + (m[g] ?? 0)) >>> 0;
+      const shift = S[round * 4 + (i % 4)] ?? 0;
       a = d;
       d = c;
       c = b;

@@ -101,8 +101,9 @@ export class Router<S> {
     }
     // Every level keeps definition order, so the first match is the earliest defined route.
     const first = matched[0];
-    if (!first || first.node.handlers.length === 0) return null;
-    return { pattern: first.node.pattern!, params: first.params, handler: first.node.handlers[0] };
+    const handler = first?.node.handlers[0];
+    if (!first || !handler || first.node.pattern === null) return null;
+    return { pattern: first.node.pattern, params: first.params, handler };
   }
 
   /** Builds what a path shows: its route's first handler, else the not-found handler. Handlers may throw. */
@@ -125,12 +126,12 @@ function emptyParams(): RouteParams {
 
 function copyParams(params: RouteParams): RouteParams {
   const copy = emptyParams();
-  for (const name of Object.keys(params)) copy[name] = [...params[name]];
+  for (const [name, values] of Object.entries(params)) copy[name] = [...values];
   return copy;
 }
 
 function addParams(target: RouteParams, source: RouteParams): void {
-  for (const name of Object.keys(source)) (target[name] ??= []).push(...source[name]);
+  for (const [name, values] of Object.entries(source)) (target[name] ??= []).push(...values);
 }
 
 const QUERY_PAIR = /([^&=]+)=?([^&]*)/g;
@@ -139,7 +140,7 @@ const QUERY_PAIR = /([^&=]+)=?([^&]*)/g;
 export function parseQuery(query: string): RouteParams {
   const params = emptyParams();
   for (const [, name, value] of query.matchAll(QUERY_PAIR)) {
-    (params[decodeComponent(name)] ??= []).push(decodeComponent(value));
+    (params[decodeComponent(name ?? '')] ??= []).push(decodeComponent(value ?? ''));
   }
   return params;
 }
@@ -158,7 +159,7 @@ function decodeComponent(text: string): string {
 }
 
 function firstValue(params: RouteParams, name: string): string | undefined {
-  return Object.hasOwn(params, name) ? params[name][0] : undefined;
+  return Object.hasOwn(params, name) ? params[name]?.[0] : undefined;
 }
 
 const DECIMAL = /^[+-]?\d+$/;

@@ -31,10 +31,11 @@ export function AdBannerSlot({ slot, screenWidth }: AdBannerSlotProps) {
   if (!slot) return <div className="app-banner" style={{ height: PENDING_HEIGHT }} />;
   const { items, height } = slot;
   if (items.length === 0) return <div className="app-banner" style={{ height: EMPTY_HEIGHT }} />;
-  if (items.length === 1) {
+  const [only] = items;
+  if (items.length === 1 && only) {
     return (
       <div className="app-banner" style={{ height }}>
-        <BannerTile item={items[0]} />
+        <BannerTile item={only} />
       </div>
     );
   }

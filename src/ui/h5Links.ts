@@ -86,7 +86,7 @@ export function loggableUrl(url: string): string {
 }
 
 function keyOf(pair: string): string {
-  const raw = pair.split('=', 1)[0].replace(/\+/g, ' ');
+  const raw = (pair.split('=', 1)[0] ?? '').replace(/\+/g, ' ');
   try {
     return decodeURIComponent(raw);
   } catch {

@@ -27,7 +27,7 @@ function group(integer: string): string {
 
 /** Yuan text of an amount in cents with thousands separators: 123450 -> "1,234.5". */
 export function formatMoneyGrouped(cents: number): string {
-  const [integer, fraction] = formatYuan(cents).split('.');
+  const [integer = '', fraction] = formatYuan(cents).split('.');
   if (fraction === undefined) return integer.replace('-', '').length > 3 ? group(integer) : integer;
   return `${group(integer)}.${fraction}`;
 }

@@ -17,7 +17,7 @@ function declarations(selector: string): Map<string, string> {
   const start = css.search(new RegExp(`^${selector.replace('.', '\\.')} \\{`, 'm'));
   expect(start, `rule ${selector}`).toBeGreaterThanOrEqual(0);
   const body = css.slice(css.indexOf('{', start) + 1, css.indexOf('}', start));
-  return new Map([...body.matchAll(/(--[\w-]+):\s*([^;]+);/g)].map((m) => [m[1], m[2].trim()]));
+  return new Map([...body.matchAll(/(--[\w-]+):\s*([^;]+);/g)].map((m) => [m[1]!, m[2]!.trim()]));
 }
 
 describe('palette', () => {

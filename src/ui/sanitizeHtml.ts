@@ -33,7 +33,7 @@ const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 /** http(s) URLs and relative references (no scheme of their own). */
 export function isSafeHref(href: string): boolean {
   const scheme = SCHEME.exec(href.replace(IGNORED_IN_URL, ''));
-  return !scheme || /^https?$/i.test(scheme[1]);
+  return !scheme || /^https?:$/i.test(scheme[0]);
 }
 
 function isHttpUrl(src: string): boolean {

@@ -55,7 +55,7 @@ describe('usePageRequest', () => {
     expect(loadingShown()).toBe(false);
     expect(ctx.toasts).toEqual([{ text: I18n.translate('suc-op'), durationMs: 3000 }]);
     const [sent] = await ctx.fake.requests('probe');
-    expect([sent.method, sent.body]).toEqual(['POST', { a: 1 }]);
+    expect([sent!.method, sent!.body]).toEqual(['POST', { a: 1 }]);
   });
 
   it('gives an empty map for a reply without a result', async () => {
@@ -179,6 +179,6 @@ describe('usePageRequest', () => {
     await act(() => pending);
     expect(page.loading).toBe(false);
     const [sent] = await ctx.fake.requests('probe');
-    expect(sent.method).toBe('GET');
+    expect(sent!.method).toBe('GET');
   });
 });

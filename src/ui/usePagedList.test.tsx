@@ -47,7 +47,7 @@ describe('usePagedList against the fake API', () => {
     await act(async () => void (last = await result.current.loadMore()));
     expect(last.outcome).toBe('skipped');
     expect(await pagesAsked()).toEqual(['1', '2', '3']);
-    expect((await ctx.fake.requests('ware'))[0].query.ps).toBe('10');
+    expect((await ctx.fake.requests('ware'))[0]!.query.ps).toBe('10');
   });
 
   it('asks a failed page again rather than skipping it, and says the load ended', async () => {

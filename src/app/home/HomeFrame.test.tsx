@@ -231,7 +231,7 @@ describe('back on the shell', () => {
     const now = vi.spyOn(Date, 'now').mockReturnValue(1_000_000);
     await pressBack();
     expect(ctx.toasts.map((t) => t.text)).toEqual([en['app.tap-again-exit']]);
-    expect(ctx.toasts[0].durationMs).toBe(3000);
+    expect(ctx.toasts[0]!.durationMs).toBe(3000);
     now.mockReturnValue(1_000_000 + gap);
     await pressBack();
     expect(rootBack).toHaveBeenCalledTimes(exits ? 1 : 0);
@@ -272,9 +272,9 @@ describe('debug buttons', () => {
     AppDataStore.showDebugTools = true;
     act(() => currentMainTabs()?.notify());
     expect(buttons()).toHaveLength(2);
-    fireEvent.click(buttons()[0]);
+    fireEvent.click(buttons()[0]!);
     expect(video).toHaveBeenCalledTimes(1);
-    fireEvent.click(buttons()[1]);
+    fireEvent.click(buttons()[1]!);
     await settle();
     expect(stackNames()).toEqual(['/main', '/my/test-log']);
   });

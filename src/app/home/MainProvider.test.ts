@@ -112,7 +112,7 @@ describe('building the tabs', () => {
     const data = { title: ['活动'], url: ['https://h5.example/a'] };
     new MainProvider({ router, menus: [item('/homeWebView?title=q&url=q', { data })] });
     expect(built).toHaveLength(1);
-    expect({ ...built[0][1] }).toEqual(data);
+    expect({ ...built[0]![1] }).toEqual(data);
   });
 
   it('draws an unknown icon name with the fallback glyph, selected and not', () => {
@@ -182,13 +182,13 @@ describe('checkMessages', () => {
     const notified = vi.fn();
     userService.subscribe(notified);
     await provider.checkMessages();
-    expect(provider.tabs[3].badge).toBe(dot);
+    expect(provider.tabs[3]!.badge).toBe(dot);
     expect(userService.user.messageCount).toBe(count);
     expect(storedCount()).toBe(count);
     expect(notified).toHaveBeenCalled();
     const [sent] = await ctx.fake.requests('my/message/check');
-    expect(sent.method).toBe('GET');
-    expect(sent.query).toEqual({});
+    expect(sent!.method).toBe('GET');
+    expect(sent!.query).toEqual({});
   });
 
   it.each([
@@ -202,7 +202,7 @@ describe('checkMessages', () => {
     await ctx.fake.script('my/message/check', [reply]);
     const provider = new MainProvider({ router: testRouter().router, menus: [] });
     await provider.checkMessages();
-    expect(provider.tabs[3].badge).toBe(false);
+    expect(provider.tabs[3]!.badge).toBe(false);
     expect(userService.user.messageCount).toBe(7);
   });
 
@@ -298,7 +298,7 @@ describe('switchMainTab', () => {
     });
     provider.tabGroupOf('them')!.mounted = true;
     await provider.switchMainTab(tab, { subTab });
-    expect(provider.tabs[provider.value].key).toBe(tab);
+    expect(provider.tabs[provider.value]!.key).toBe(tab);
     expect(provider.tabGroupOf('them')?.pageController?.page).toBe(0);
   });
 });

@@ -189,7 +189,7 @@ export class MainProvider extends ChangeNotifier implements MainTabs {
     if (subIndex < 0) return;
     if (!group.mounted) await new Promise((resolve) => setTimeout(resolve, SUB_TAB_WAIT_MS));
     controller.jumpToPage(subIndex);
-    const pageKey = group.subTabs![subIndex].pageKey;
+    const pageKey = group.subTabs?.[subIndex]?.pageKey ?? null;
     if (reload === true && pageKey !== null) subTabPageOf(pageKey)?.reload?.();
   }
 

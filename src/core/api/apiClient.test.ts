@@ -34,10 +34,10 @@ describe('request road', () => {
     await ApiClient.request('GET', '/my');
     await ApiClient.request('GET', 'my', { options: { headers: { pn: 'other', 'Accept-Language': 'en' } } });
     const [first, second] = await fake.requests('my');
-    expect(first.path).toBe('my');
-    expect(second.path).toBe('my');
-    expect(first.headers).toMatchObject({ pn: 'com.zunk.qo', token: 'demo-token', 'accept-language': 'zh' });
-    expect(second.headers).toMatchObject({ pn: 'com.zunk.qo', 'accept-language': 'en' });
+    expect(first!.path).toBe('my');
+    expect(second!.path).toBe('my');
+    expect(first!.headers).toMatchObject({ pn: 'com.zunk.qo', token: 'demo-token', 'accept-language': 'zh' });
+    expect(second!.headers).toMatchObject({ pn: 'com.zunk.qo', 'accept-language': 'en' });
   });
 
   it('sends query parameters and a JSON body', async () => {
@@ -46,8 +46,8 @@ describe('request road', () => {
       queryParameters: { a: 'x y', b: 2 },
     });
     const [sent] = await fake.requests('common/log');
-    expect(sent.query).toEqual({ a: 'x y', b: '2' });
-    expect(sent.body).toEqual({ title: 't', body: 'b' });
+    expect(sent!.query).toEqual({ a: 'x y', b: '2' });
+    expect(sent!.body).toEqual({ title: 't', body: 'b' });
   });
 
   it('never sends the token to another origin', async () => {
@@ -56,8 +56,8 @@ describe('request road', () => {
     try {
       await ApiClient.request('GET', `${other.url}my`);
       const [sent] = await fakeControl(other.url).requests('my');
-      expect(sent.headers.token).toBeUndefined();
-      expect(sent.headers.pn).toBe('com.zunk.qo');
+      expect(sent!.headers.token).toBeUndefined();
+      expect(sent!.headers.pn).toBe('com.zunk.qo');
     } finally {
       await other.close();
     }
@@ -227,7 +227,7 @@ describe('download', () => {
     expect(reply?.status).toBe(200);
     expect(new TextDecoder().decode(reply!.data)).toContain('<svg');
     const [sent] = await fake.requests('static/splash.svg');
-    expect(sent.headers.pn).toBeUndefined();
+    expect(sent!.headers.pn).toBeUndefined();
     await fake.script('static/splash.svg', [{ drop: true }]);
     expect(await ApiClient.download('static/splash.svg')).toBeNull();
   });

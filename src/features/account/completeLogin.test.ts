@@ -48,7 +48,7 @@ describe('completeLogin', () => {
     });
     expect(await paths()).toEqual(['GET my', 'GET app', 'GET common/i18n/app']);
     const [my] = await ctx.fake.requests('my');
-    expect(my.headers.token).toBe('demo-token');
+    expect(my!.headers.token).toBe('demo-token');
     expect(userService.user.id).toBe(10002);
     expect(notified).toHaveBeenCalled();
     expect(Storage.getString('ad')).toBe('');

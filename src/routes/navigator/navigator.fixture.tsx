@@ -131,7 +131,7 @@ export function pressHardwareBack(): void {
   };
   document.dispatchEvent(new CustomEvent('ionBackButton', { detail }));
   expect(registered.map(([priority]) => priority)).toEqual([10]);
-  registered[0][1]();
+  registered[0]![1]();
 }
 
 export function Counter({ label }: { label: string }) {

@@ -196,14 +196,14 @@ describe('stack operations', () => {
   it('never pops the last entry', async () => {
     renderHost();
     pop('x');
-    popEntry(appNavigator.entries()[0].id);
+    popEntry(appNavigator.entries()[0]!.id);
     await settle();
     expect(layers()).toEqual(['/main top']);
   });
 
   it('tells an entry where it stands', async () => {
     renderHost(<Where />);
-    const rootId = appNavigator.entries()[0].id;
+    const rootId = appNavigator.entries()[0]!.id;
     expect(JSON.parse(screen.getByTestId('where-/main').textContent!)).toEqual({
       id: rootId,
       kind: 'page',

@@ -109,8 +109,10 @@ export function popUntil(predicate: (entry: EntryInfo) => boolean): void {
   enqueue(() => {
     const stack = currentStack();
     const targets: Entry[] = [];
-    for (let index = stack.length - 1; index > 0 && !predicate(stack[index].info); index--) {
-      targets.push(stack[index]);
+    // The first entry stays, whatever the predicate says.
+    for (const entry of stack.slice(1).reverse()) {
+      if (predicate(entry.info)) break;
+      targets.push(entry);
     }
     if (targets.length) return removeEntries(targets, () => undefined, true);
   });

@@ -50,7 +50,7 @@ describe('transitions', () => {
           const nextChange = changes.slice(index + 1).find((c) => c.el === el && c.attribute === attribute);
           const after = nextChange ? nextChange.before : (el.getAttribute(attribute) ?? '');
           if (flag(attribute, before) !== flag(attribute, after)) {
-            events.push(names[attribute][flag(attribute, after) ? 0 : 1]);
+            events.push(names[attribute]![flag(attribute, after) ? 0 : 1]);
           }
         });
         return events;
@@ -91,7 +91,10 @@ describe('transitions', () => {
     await settle();
     watch.stop();
     expect(layers()).toEqual(shown);
-    const [below, entering] = document.querySelectorAll<HTMLElement>('.qe-nav-entry');
+    const [below, entering] = [...document.querySelectorAll<HTMLElement>('.qe-nav-entry')] as [
+      HTMLElement,
+      HTMLElement,
+    ];
     // Invisible from its first paint, shown as the animation starts, input back after it.
     expect(watch.eventsOf(entering)).toEqual(['invisible', 'blocked', 'visible', 'unblocked']);
     expect(watch.eventsOf(below)).toEqual(['blocked', 'unblocked']);

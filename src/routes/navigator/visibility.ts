@@ -19,7 +19,7 @@ interface EntryLayout {
 
 export function layoutOf(stack: readonly Entry[]): Map<Entry, EntryLayout> {
   let lastPage = stack.length - 1;
-  while (lastPage > 0 && stack[lastPage].info.kind !== 'page') lastPage--;
+  while (lastPage > 0 && stack[lastPage]?.info.kind !== 'page') lastPage--;
   const layout = new Map<Entry, EntryLayout>();
   stack.forEach((entry, index) => {
     layout.set(entry, { hidden: index < lastPage, inert: index < stack.length - 1 });
