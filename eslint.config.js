@@ -17,20 +17,39 @@ const layers = {
   features: ['app'],
   app: [],
 };
+const testFiles = ['**/*.test.{ts,tsx}', '**/*.fixture.{ts,tsx}', 'src/test/**', 'src/**/testing/**'];
+const bannedPaths = (from, banned) => [
+  ...banned.map((layer) => ({ path: `/${layer}/`, message: `${from} must not import ${layer}` })),
+  { path: '/fake-api/', message: 'the app must not import the fake API (test support lives in src/test/)' },
+];
 const layerRules = Object.entries(layers).map(([from, banned]) => ({
   files: [`src/${from}/**/*.{ts,tsx}`],
+  ignores: testFiles,
   rules: {
     'no-restricted-imports': [
       'error',
       {
         patterns: [
-          ...banned.map((layer) => ({
-            group: [`**/${layer}/**`],
-            message: `${from} must not import ${layer}`,
-          })),
+          ...bannedPaths(from, banned).map(({ path, message }) => ({ group: [`**${path}**`], message })),
           ...(from === 'platform' ? [] : [nativeOnlyInPlatform]),
         ],
       },
+    ],
+    // The same boundaries for lazy chunks: import('../features/...') is an import too.
+    'no-restricted-syntax': [
+      'error',
+      ...bannedPaths(from, banned).map(({ path, message }) => ({
+        selector: `ImportExpression > Literal[value=/${path.replace(/\//g, '\\/')}/]`,
+        message,
+      })),
+      ...(from === 'platform'
+        ? []
+        : [
+            {
+              selector: 'ImportExpression > Literal[value=/^@(capacitor|aparajita)\\//]',
+              message: nativeOnlyInPlatform.message,
+            },
+          ]),
     ],
   },
 }));
@@ -49,11 +68,30 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    languageOptions: {
+      globals: { ...globals.browser, ...globals.node },
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Rules that need the types: each finds faults, not style.
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true, requireDefaultForNonUnion: false },
+      ],
+      '@typescript-eslint/no-base-to-string': 'error',
+      '@typescript-eslint/await-thenable': 'error',
     },
   },
+  // A non-null assertion hides the case the code forgot; tests may state what they know.
+  {
+    files: ['src/**/*.{ts,tsx}', 'fake-api/**/*.ts'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.fixture.{ts,tsx}', '**/testing/**', 'src/core/testSupport.ts'],
+    rules: { '@typescript-eslint/no-non-null-assertion': 'error' },
+  },
+  { files: ['**/*.{js,cjs,mjs}'], ...tseslint.configs.disableTypeChecked },
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },

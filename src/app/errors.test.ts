@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { ApiClient } from '../core/api/apiClient';
 import { TransportError } from '../core/api/types';
 import { I18n } from '../core/i18n';
-import { withFakeApi } from '../core/testSupport';
+import { withFakeApi } from '../test/withFakeApi';
 import { errorDigest, handleUncaughtError, setMaintenanceDialog } from './errors';
 
 const ctx = withFakeApi();

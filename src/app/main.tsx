@@ -34,7 +34,9 @@ async function startApp(): Promise<void> {
     const host = await toastHost;
     return host ? host.ionicToastPresenter(text, durationMs) : { dismiss: async () => undefined };
   });
-  const root = createRoot(document.getElementById('root')!, {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('index.html has no #root element');
+  const root = createRoot(container, {
     onUncaughtError: forwardFrameworkError,
     onCaughtError: forwardFrameworkError,
   });

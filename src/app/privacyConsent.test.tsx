@@ -9,7 +9,7 @@ import { Storage } from '../core/storage';
 import { memoryBackend } from '../platform/keyValueStore';
 import { requestBack } from '../routes/navigator/back';
 import { setUpRoutes } from '../routes/registry';
-import { fixtureModules, notFoundScreen } from '../routes/routeTable.fixture';
+import { fixtureModules, notFoundScreen } from '../test/routeTable.fixture';
 import { initIonic } from '../ui/ionic/initIonic';
 import { renderStack, settle, stackNames, tapBarrier } from '../ui/testing/stack';
 import { askPrivacyConsent } from './privacyConsent';

@@ -5,7 +5,7 @@ import { AppConfig } from '../core/appConfig';
 import { Log } from '../core/log';
 import type { SplashInfo } from '../core/records';
 import { Storage } from '../core/storage';
-import { withFakeApi } from '../core/testSupport';
+import { withFakeApi } from '../test/withFakeApi';
 import { onExit } from '../platform/exit';
 import { MAINTENANCE } from './errors';
 import { runStartup, type SplashView, type StartupPrompts } from './startupSequence';

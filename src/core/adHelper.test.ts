@@ -3,7 +3,7 @@ import { AdHelper, AdOutcome, initArgs, readAdResult, rewardedVideoArgs, splashA
 import { AdConfig, AdConfigCache, AdConfigService } from './ads';
 import { Log } from './log';
 import { Storage } from './storage';
-import { setUpCore, type ShownToast } from './testSupport';
+import { setUpCore, type ShownToast } from '../test/withFakeApi';
 import { UserRecord, userService } from './userService';
 
 // The ad network's SDK cannot run here: the platform layer is replaced by a recorder.

@@ -7,7 +7,7 @@ import { RecordError } from './json';
 import { Log } from './log';
 import { RemoteAppConfig } from './records';
 import { Storage } from './storage';
-import { withFakeApi } from './testSupport';
+import { withFakeApi } from '../test/withFakeApi';
 
 const item = (extra: Record<string, unknown> = {}) => ({ blank: false, share: true, full: false, ...extra });
 

@@ -4,7 +4,7 @@ import { AppConfig } from './appConfig';
 import { TransportError } from './api/types';
 import { Log } from './log';
 import { Storage } from './storage';
-import { withFakeApi } from './testSupport';
+import { withFakeApi } from '../test/withFakeApi';
 
 const ctx = withFakeApi();
 

@@ -8,8 +8,8 @@ export function errorText(error: unknown): string {
   if (error === null || error === undefined) return String(error);
   if (typeof error === 'object') {
     const own = (error as { toString?: unknown }).toString;
-    if (typeof own === 'function' && own !== Object.prototype.toString) return String(error);
+    if (typeof own === 'function' && own !== Object.prototype.toString) return String(own.call(error));
     return Object.prototype.toString.call(error);
   }
-  return String(error);
+  return typeof error === 'symbol' ? error.toString() : String(error as number | boolean | bigint);
 }

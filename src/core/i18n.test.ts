@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { I18n, currentLanguageCode } from './i18n';
 import { Storage } from './storage';
 import { AppConfig } from './appConfig';
-import { setUpCore, withFakeApi } from './testSupport';
+import { setUpCore, withFakeApi } from '../test/withFakeApi';
 
 vi.mock('../platform/device', () => ({ deviceLocaleName: vi.fn(() => 'zh-CN') }));
 const device = await import('../platform/device');

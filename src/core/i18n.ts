@@ -1,7 +1,7 @@
 import { deviceLocaleName } from '../platform/device';
 import { ApiClient } from './api/apiClient';
 import { AppConfig, type Locale } from './appConfig';
-import { isJsonObject, opt, req, type Json } from './json';
+import { isJsonObject, opt, req, textOf, type Json } from './json';
 import { Log } from './log';
 import { Storage } from './storage';
 import { StorageKeys } from './storageKeys';
@@ -16,7 +16,7 @@ export interface I18nCacheRecord {
 function readTexts(json: Json, key: string, required: boolean): Record<string, string> {
   const map = required ? req.object(json, key) : (opt.object(json, key) ?? {});
   const texts: Record<string, string> = {};
-  for (const [name, value] of Object.entries(map)) texts[name] = value == null ? '' : String(value);
+  for (const [name, value] of Object.entries(map)) texts[name] = textOf(value);
   return texts;
 }
 

@@ -58,6 +58,15 @@ export const opt = {
   },
 };
 
+/** A value as text: texts as they are, nothing as "", other values as their JSON form. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value);
+  return JSON.stringify(value) ?? '';
+}
+
 /** Reads a list item that must be an object. */
 export function asObject(value: unknown, what = 'item'): Json {
   return isJsonObject(value) ? value : wrongType(what, 'an object');

@@ -12,6 +12,7 @@ import {
   v,
   type Output,
 } from './schema';
+import { textOf } from './json';
 
 /** The signed-in member's session, stored under "zrAppToken"; signed in exactly when "token" is non-empty. */
 export const SessionRecord = recordCodec(
@@ -52,10 +53,10 @@ const menuDataSchema = v.pipe(
     const data: Record<string, string[]> = {};
     for (const [key, value] of Object.entries(map)) {
       data[key] = Array.isArray(value)
-        ? value.map((item) => String(item))
+        ? value.map((item) => textOf(item))
         : value == null
           ? []
-          : [String(value)];
+          : [textOf(value)];
     }
     return data;
   }),

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Storage } from './storage';
-import { setUpCore, storedText } from './testSupport';
+import { setUpCore, storedText } from '../test/withFakeApi';
 import { SessionRecord } from './records';
 
 describe('Storage', () => {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from './appConfig';
 import { Log } from './log';
 import { dismissToasts, setToastPresenter, showToast } from './toast';
-import { setUpCore } from './testSupport';
+import { setUpCore } from '../test/withFakeApi';
 
 describe('showToast', () => {
   const shown: string[] = [];

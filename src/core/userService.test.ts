@@ -4,7 +4,7 @@ import { AppConfig } from './appConfig';
 import { Log } from './log';
 import { RemoteAppConfig, SessionRecord } from './records';
 import { Storage } from './storage';
-import { withFakeApi } from './testSupport';
+import { withFakeApi } from '../test/withFakeApi';
 import { UserRecord, UserService, userAvatarUrl, userDisplayName, userService } from './userService';
 
 const ctx = withFakeApi();

@@ -35,7 +35,8 @@ export function isPackageUrlAccepted(url: string): boolean {
 
 /** Starts the download of the package named by the map's "url"; an http link is refused. */
 export async function startPackageDownload(args: Record<string, unknown>): Promise<unknown> {
-  if (!isPackageUrlAccepted(String(args.url ?? ''))) throw new Error('package link refused: not https');
+  if (!isPackageUrlAccepted(typeof args.url === 'string' ? args.url : ''))
+    throw new Error('package link refused: not https');
   return AppUpgrade.upgrade(args);
 }
 

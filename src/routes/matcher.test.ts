@@ -9,7 +9,7 @@ import {
   type RouteParams,
 } from './matcher';
 import { RouteRegistry, setUpRoutes, type ElementScreen } from './registry';
-import { fixtureModules, notFoundScreen, type ScreenArgs } from './routeTable.fixture';
+import { fixtureModules, notFoundScreen, type ScreenArgs } from '../test/routeTable.fixture';
 
 function params(record: Record<string, string[]>): RouteParams {
   return Object.assign(Object.create(null) as RouteParams, record);

@@ -61,8 +61,9 @@ export class Router<S> {
       }
       level = node.children;
     }
-    node!.handlers.push(handler);
-    node!.pattern ??= pattern;
+    if (!node) throw new Error(`a route pattern needs a path: "${pattern}"`);
+    node.handlers.push(handler);
+    node.pattern ??= pattern;
   }
 
   set notFoundHandler(handler: RouteHandler<S> | null) {

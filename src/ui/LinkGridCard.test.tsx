@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AdSlot } from '../core/ads';
 import { setUpRoutes } from '../routes/registry';
-import { fixtureModules, notFoundScreen } from '../routes/routeTable.fixture';
+import { fixtureModules, notFoundScreen } from '../test/routeTable.fixture';
 import { initIonic } from './ionic/initIonic';
 import { LinkGridCard } from './LinkGridCard';
 import { renderStack, settle, stackNames } from './testing/stack';

@@ -8,7 +8,7 @@ import { setToastPresenter } from '../core/toast';
 import { AppConfig } from '../core/appConfig';
 import { I18n } from '../core/i18n';
 import { setUpRoutes } from '../routes/registry';
-import { fixtureModules, notFoundScreen } from '../routes/routeTable.fixture';
+import { fixtureModules, notFoundScreen } from '../test/routeTable.fixture';
 import { openAdLink } from './adLinks';
 import { openCmsPage, openCustomerService, openExternal, webViewPath } from './h5Openers';
 import { renderStack, settle, stackNames } from './testing/stack';

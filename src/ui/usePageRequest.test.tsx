@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { QeMethod } from '../core/api/types';
 import { I18n } from '../core/i18n';
-import { withFakeApi } from '../core/testSupport';
+import { withFakeApi } from '../test/withFakeApi';
 import { anyReply, int, optText, v } from '../core/schema';
 import { requestBack } from '../routes/navigator/back';
 import { pushPage } from '../routes/navigator/stack';

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { Json } from '../../fake-api/types';
 import { int, v, type Output } from '../core/schema';
-import { withFakeApi } from '../core/testSupport';
+import { withFakeApi } from '../test/withFakeApi';
 import type { PageLoad } from './pagedList';
 import { usePagedList, type PagedListOptions } from './usePagedList';
 

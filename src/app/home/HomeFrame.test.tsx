@@ -8,7 +8,7 @@ import { AdHelper } from '../../core/adHelper';
 import { AppDataStore } from '../../core/appData';
 import { AppConfig } from '../../core/appConfig';
 import { SessionRecord, type MenuItem } from '../../core/records';
-import { withFakeApi } from '../../core/testSupport';
+import { withFakeApi } from '../../test/withFakeApi';
 import { requestBack } from '../../routes/navigator/back';
 import { NavigatorHost } from '../../routes/navigator/NavigatorHost';
 import { appNavigator, navigate, pushPage } from '../../routes/navigator/stack';

@@ -6,7 +6,7 @@ import { Log } from '../../core/log';
 import { MenuItemSchema, SessionRecord, type MenuItem } from '../../core/records';
 import { decode } from '../../core/schema';
 import { Storage } from '../../core/storage';
-import { withFakeApi } from '../../core/testSupport';
+import { withFakeApi } from '../../test/withFakeApi';
 import { UserRecord, userService } from '../../core/userService';
 import { intParam, Router, textParam, type RouteParams } from '../../routes/matcher';
 import type { RouteScreen } from '../../routes/registry';

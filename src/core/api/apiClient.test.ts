@@ -6,7 +6,7 @@ import { AppConfig } from '../appConfig';
 import { I18n } from '../i18n';
 import { SessionRecord } from '../records';
 import { Storage } from '../storage';
-import { withFakeApi, type ShownToast } from '../testSupport';
+import { withFakeApi, type ShownToast } from '../../test/withFakeApi';
 import { ApiClient } from './apiClient';
 import { bodyDecoder, WORKER_THRESHOLD } from './decode';
 

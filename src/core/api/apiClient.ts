@@ -3,6 +3,7 @@ import { APP_PACKAGE, AppConfig } from '../appConfig';
 import { I18n } from '../i18n';
 import { Log } from '../log';
 import { showToastKey } from '../toast';
+import { textOf } from '../json';
 import { bodyDecoder } from './decode';
 import { parseApiEnvelope } from './envelope';
 import type { ApiReply, ApiRequest, Interceptor } from './interceptor';
@@ -79,7 +80,7 @@ function headersOf(raw: unknown): Record<string, string> {
   const headers: Record<string, string> = {};
   if (raw && typeof raw === 'object') {
     for (const [name, value] of Object.entries(raw as Record<string, unknown>)) {
-      if (value != null) headers[name.toLowerCase()] = String(value);
+      if (value != null) headers[name.toLowerCase()] = textOf(value);
     }
   }
   return headers;
@@ -97,7 +98,7 @@ function makeReply(
     headers,
     data,
     request,
-    envelope: () => (decoded ??= bodyDecoder.decode(typeof data === 'string' ? data : String(data ?? ''))),
+    envelope: () => (decoded ??= bodyDecoder.decode(textOf(data))),
   };
 }
 
@@ -167,7 +168,7 @@ class Client {
       if (reply.status === 401) AppConfig.onTokenInvalid();
       if (!skipMapping && reply.status !== 200) return this.mapStatus(reply.status);
       const map = await reply.envelope();
-      return parseApiEnvelope(new ApiResult<T>(), map, String(reply.data ?? ''), args.decode);
+      return parseApiEnvelope(new ApiResult<T>(), map, textOf(reply.data), args.decode);
     } catch (error) {
       return this.failure<T>(verb, relative, error);
     }

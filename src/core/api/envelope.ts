@@ -11,7 +11,7 @@ export function textForm(value: unknown): string {
     const parts = Object.entries(value).map(([k, v]) => `${k}: ${textForm(v)}`);
     return `{${parts.join(', ')}}`;
   }
-  return String(value);
+  return typeof value === 'symbol' ? value.toString() : String(value as number | boolean | bigint);
 }
 
 /** The message an envelope carries: a non-empty "sub_msg" wins over "msg". Null when "msg" is unusable. */

@@ -3,7 +3,7 @@ import { AppDataStore, logout } from '../appData';
 import { apiCacheSizeText, cachedGet, clearApiCache, ApiCache } from '../apiCache';
 import { SessionRecord } from '../records';
 import { Storage } from '../storage';
-import { withFakeApi } from '../testSupport';
+import { withFakeApi } from '../../test/withFakeApi';
 import { ApiClient } from './apiClient';
 import { evictRequestCache, responseCacheSize } from './responseCache';
 

@@ -5,7 +5,7 @@ import { AppDataStore } from '../../core/appData';
 import { RecordError } from '../../core/json';
 import { SessionRecord } from '../../core/records';
 import { Storage } from '../../core/storage';
-import { withFakeApi } from '../../core/testSupport';
+import { withFakeApi } from '../../test/withFakeApi';
 import { userService } from '../../core/userService';
 import { completeLogin } from './completeLogin';
 

@@ -11,7 +11,7 @@ import {
   renderHost,
   setUpNavigatorTests,
   settle,
-} from './navigator.fixture';
+} from '../../test/navigator.fixture';
 import { navigate, openSheet, pop, popEntry, pushPage, showDialog } from './stack';
 
 setUpNavigatorTests();
@@ -58,8 +58,8 @@ describe('back requests', () => {
 
   it('ignores the guard while disabled, and the guards of entries below the top', async () => {
     renderHost(<Guarded refusing={() => true} />);
-    pushPage('web', <Guarded refusing={() => true} enabled={false} />);
-    openSheet(<p>share</p>);
+    void pushPage('web', <Guarded refusing={() => true} enabled={false} />);
+    void openSheet(<p>share</p>);
     await settle();
     requestBack();
     await settle();
@@ -72,10 +72,10 @@ describe('back requests', () => {
   it('does not consult guards for pop and navigation', async () => {
     renderHost();
     const guard = vi.fn(() => true);
-    pushPage('loading', <Guarded refusing={guard} />);
+    void pushPage('loading', <Guarded refusing={guard} />);
     await settle();
     pop();
-    navigate('/ware', { clearStack: true });
+    void navigate('/ware', { clearStack: true });
     await settle();
     expect(layers()).toEqual(['/ware top']);
     expect(guard).not.toHaveBeenCalled();
@@ -103,7 +103,7 @@ describe('back requests', () => {
   it('follows the browser: back pops, forward into a popped entry steps back again', async () => {
     renderHost();
     const page = navigate('/my/settings');
-    navigate('/my/theme');
+    void navigate('/my/theme');
     await settle();
     history.back();
     await settle();
@@ -121,16 +121,16 @@ describe('back requests', () => {
 
   it('keeps history in step through pushes, lower removals and clears', async () => {
     renderHost();
-    navigate('/fin');
+    void navigate('/fin');
     const lower = showDialog(<p>lower</p>);
-    navigate('/fin/cash');
+    void navigate('/fin/cash');
     await settle();
     expectHistoryInStep();
     popEntry(lower.id);
     await settle();
     expect(layers()).toEqual(['/main hidden', '/fin hidden', '/fin/cash top']);
     expectHistoryInStep();
-    navigate('/main', { clearStack: true });
+    void navigate('/main', { clearStack: true });
     await settle();
     expectHistoryInStep();
   });

@@ -17,7 +17,7 @@ import {
   reported,
   setUpNavigatorTests,
   settle,
-} from './navigator.fixture';
+} from '../../test/navigator.fixture';
 import { appNavigator, navigate, openSheet, pop, popEntry, popUntil, pushPage, showDialog } from './stack';
 
 setUpNavigatorTests();
@@ -43,7 +43,7 @@ describe('stack operations', () => {
     renderHost();
     const list = navigate('/ware');
     await settle();
-    navigate('/ware/7', { replace: true });
+    void navigate('/ware/7', { replace: true });
     await expect(list).resolves.toBeUndefined();
     await settle();
     expect(layers()).toEqual(['/main hidden', '/ware/7 top']);
@@ -61,7 +61,7 @@ describe('stack operations', () => {
     await settle();
     expect(historyDepth()).toBe(3);
 
-    navigate('/login', { clearStack: true, replace: true });
+    void navigate('/login', { clearStack: true, replace: true });
     await settle();
     await expect(Promise.all(closed)).resolves.toEqual([undefined, undefined, undefined]);
     expect(layers()).toEqual(['/login top']);
@@ -80,7 +80,7 @@ describe('stack operations', () => {
     expect(layers()).toEqual(['/main inert', 'recharge top']);
     fireEvent.click(screen.getByText('sheet 0'));
 
-    navigate('/webView?title=PayPal&url=u');
+    void navigate('/webView?title=PayPal&url=u');
     await settle();
     expect(layers()).toEqual(['/main hidden', 'recharge hidden', '/webView?title=PayPal&url=u top']);
 
@@ -100,7 +100,7 @@ describe('stack operations', () => {
     renderHost();
     const sheet = openSheet(<Counter label="sheet" />);
     await settle();
-    navigate('/ware/7', { replace: true });
+    void navigate('/ware/7', { replace: true });
     await expect(sheet).resolves.toBeUndefined();
     await settle();
     expect(layers()).toEqual(['/main hidden', '/ware/7 top']);
@@ -109,9 +109,9 @@ describe('stack operations', () => {
 
   it('stacks dialogs over a sheet with only the top one taking input', async () => {
     renderHost();
-    openSheet(<p>sheet</p>);
-    showDialog(<p>one</p>);
-    showDialog(<p>two</p>);
+    void openSheet(<p>sheet</p>);
+    void showDialog(<p>one</p>);
+    void showDialog(<p>two</p>);
     await settle();
     expect(layers()).toEqual(['/main inert', 'sheet inert', 'dialog inert', 'dialog top']);
   });
@@ -128,7 +128,7 @@ describe('stack operations', () => {
   ])('a tap on the barrier of $label closes it: $closes', async ({ open, closes }) => {
     renderHost();
     const closed = vi.fn();
-    open().then(closed);
+    void open().then(closed);
     await settle();
     fireEvent.click(document.querySelector('.qe-nav-barrier')!);
     await settle();
@@ -210,7 +210,7 @@ describe('stack operations', () => {
       isTop: true,
       canGoBack: false,
     });
-    openSheet(<Where />, { name: 'picker' });
+    void openSheet(<Where />, { name: 'picker' });
     await settle();
     expect(JSON.parse(screen.getByTestId('where-/main').textContent!)).toMatchObject({ isTop: false });
     expect(JSON.parse(screen.getByTestId('where-picker').textContent!)).toMatchObject({
@@ -225,7 +225,7 @@ describe('stack operations', () => {
     const field = screen.getByLabelText('mobile');
     field.focus();
     expect(document.activeElement).toBe(field);
-    navigate('/login/forget');
+    void navigate('/login/forget');
     expect(document.activeElement).not.toBe(field);
     await settle();
   });
@@ -247,7 +247,7 @@ describe('failures and double taps', () => {
     ['/homeWebView?url=u', /"title" is missing/],
   ])('%s opens nothing and reports the failure', async (path, message) => {
     renderHost();
-    navigate('/trade');
+    void navigate('/trade');
     await settle();
     await expect(navigate(path)).resolves.toBeUndefined();
     await settle();
@@ -260,7 +260,7 @@ describe('failures and double taps', () => {
 
   it('opens the not-found page for an unknown path, with a way back', async () => {
     renderHost();
-    navigate('/my/unknown');
+    void navigate('/my/unknown');
     await settle();
     expect(screen.getByText('页面不存在')).toBeTruthy();
     expect(screen.getByText('未找到页面')).toBeTruthy();
@@ -290,7 +290,7 @@ describe('failures and double taps', () => {
     expect(document.querySelector('.qe-nav-progress')).toBeNull();
 
     // Once shown, the same path may be pushed again.
-    navigate('/lazy/4');
+    void navigate('/lazy/4');
     await settle();
     expect(layers()).toEqual(['/main hidden', '/lazy/3 hidden', '/lazy/4 top']);
     pop('r');
@@ -302,8 +302,8 @@ describe('failures and double taps', () => {
   it('drops a second sheet of the same name while the first is queued, but not unnamed ones', async () => {
     renderHost();
     const sheets = [openSheet(<p>a</p>, { name: 'recharge' }), openSheet(<p>b</p>, { name: 'recharge' })];
-    showDialog(<p>c</p>);
-    showDialog(<p>d</p>);
+    void showDialog(<p>c</p>);
+    void showDialog(<p>d</p>);
     await expect(sheets[1]).resolves.toBeUndefined();
     await settle();
     expect(layers()).toEqual(['/main inert', 'recharge inert', 'dialog inert', 'dialog top']);
@@ -327,7 +327,7 @@ describe('failures and double taps', () => {
       throw new Error('render failed');
     }
     renderHost();
-    pushPage('broken', <Broken />);
+    void pushPage('broken', <Broken />);
     await settle();
     expect(layers()).toEqual(['/main hidden', 'broken top']);
     requestBack();
@@ -390,7 +390,7 @@ describe('scroll positions', () => {
     renderHost(createElement('ion-content'));
     const content = document.querySelector('ion-content') as unknown as FakeContent;
     content.scroller.scrollTop = 250;
-    navigate('/ware/7');
+    void navigate('/ware/7');
     await settle();
     content.top = 0;
     requestBack();

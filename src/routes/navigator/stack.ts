@@ -293,8 +293,8 @@ export async function removeEntries(
     if (gen !== hostGeneration()) return;
   }
 
-  const top = topOf(prev)!;
-  const leaving = targets.includes(top) ? top : null;
+  const top = topOf(prev);
+  const leaving = top && targets.includes(top) ? top : null;
   const revealed = next.filter((e) => e.hidden);
   update({ stack: next });
   for (const e of targets) if (e !== leaving) setEntryHidden(e, true);
@@ -302,10 +302,10 @@ export async function removeEntries(
   applyLayout(next);
 
   const leavingEl = leaving?.el;
-  if (leavingEl && motionAllowed()) {
-    const newTop = topOf(next)!;
+  const newTop = topOf(next);
+  if (leaving && leavingEl && newTop && motionAllowed()) {
     await runTransition(
-      transitionOf(leaving!.info.kind, 'leave', leavingEl, elementsOf(revealed)),
+      transitionOf(leaving.info.kind, 'leave', leavingEl, elementsOf(revealed)),
       [leavingEl, newTop.el],
       () => setHidden(leavingEl, true),
     );

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestBack } from './back';
-import { allowMotion, layers, renderHost, setUpNavigatorTests, settle } from './navigator.fixture';
+import { allowMotion, layers, renderHost, setUpNavigatorTests, settle } from '../../test/navigator.fixture';
 import { navigate, openSheet, showDialog } from './stack';
 
 setUpNavigatorTests();
@@ -87,7 +87,7 @@ describe('transitions', () => {
     if (ios) document.documentElement.classList.add('ios');
     renderHost();
     let watch = watchLayers();
-    open();
+    void open();
     await settle();
     watch.stop();
     expect(layers()).toEqual(shown);
@@ -116,7 +116,7 @@ describe('transitions', () => {
       if (entering && seen.length === 0) seen.push(entering.classList.contains('ion-page-invisible'));
     });
     observer.observe(document.body, { childList: true, subtree: true });
-    navigate('/ware/7');
+    void navigate('/ware/7');
     await settle();
     observer.disconnect();
     expect(seen).toEqual([true]);

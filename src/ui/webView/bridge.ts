@@ -1,4 +1,4 @@
-import { isJsonObject, opt, RecordError, type Json } from '../../core/json';
+import { isJsonObject, opt, RecordError, textOf, type Json } from '../../core/json';
 
 /** The JavaScript channels an H5 page talks to the app through. */
 export const BRIDGE_CHANNELS = ['FWebCog', 'FOpenShare', 'FToast', 'FReloadUser', 'FPay', 'FClose'] as const;
@@ -93,7 +93,7 @@ export const WebPayRequest = {
   fromJson(json: Json): WebPayRequest {
     // Pages send the amount as a number or as its text ("12.9").
     const raw = json.amount;
-    const text = raw == null ? '' : typeof raw === 'object' ? JSON.stringify(raw) : String(raw);
+    const text = textOf(raw);
     const amount = DECIMAL.test(text) ? Number(text) : 0;
     return {
       title: optionalText(json, 'title'),

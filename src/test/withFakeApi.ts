@@ -1,19 +1,20 @@
-// Shared set-up of the core statics for tests; not imported by the app.
+// Shared set-up of the core statics for tests, against the fake API on a socket; the app never
+// imports this folder (eslint checks).
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { fakeControl, type FakeControl } from '../../fake-api/control';
 import { startFakeApi, type RunningFakeApi } from '../../fake-api/server';
 import { memoryBackend } from '../platform/keyValueStore';
-import { ApiClient } from './api/apiClient';
-import { HeaderInterceptor } from './api/headerInterceptor';
-import { clearResponseCache, ResponseCacheInterceptor } from './api/responseCache';
-import { ApiCache } from './apiCache';
-import { AppDataStore, logout } from './appData';
-import { AppConfig } from './appConfig';
-import { I18n } from './i18n';
-import { RemoteAppConfig, SessionRecord } from './records';
-import { Storage } from './storage';
-import { setToastPresenter } from './toast';
-import { setErrorReporter } from './uncaught';
+import { ApiClient } from '../core/api/apiClient';
+import { HeaderInterceptor } from '../core/api/headerInterceptor';
+import { clearResponseCache, ResponseCacheInterceptor } from '../core/api/responseCache';
+import { ApiCache } from '../core/apiCache';
+import { AppDataStore, logout } from '../core/appData';
+import { AppConfig } from '../core/appConfig';
+import { I18n } from '../core/i18n';
+import { RemoteAppConfig, SessionRecord } from '../core/records';
+import { Storage } from '../core/storage';
+import { setToastPresenter } from '../core/toast';
+import { setErrorReporter } from '../core/uncaught';
 
 export interface ShownToast {
   text: string;

@@ -6,15 +6,15 @@
 import { useState, type ComponentType } from 'react';
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
-import { setUncaughtErrorHandler } from '../../core/uncaught';
-import { intParam } from '../matcher';
-import { lazyScreen, setUpRoutes, type RouteModule } from '../registry';
-import { FixtureScreen, fixtureModules } from '../routeTable.fixture';
-import { requestBack } from './back';
-import { useEntry } from './hooks';
-import { NavigatorHost } from './NavigatorHost';
-import { whenNavigatorIdle } from './queue';
-import { appNavigator } from './stack';
+import { setUncaughtErrorHandler } from '../core/uncaught';
+import { intParam } from '../routes/matcher';
+import { lazyScreen, setUpRoutes, type RouteModule } from '../routes/registry';
+import { FixtureScreen, fixtureModules } from './routeTable.fixture';
+import { requestBack } from '../routes/navigator/back';
+import { useEntry } from '../routes/navigator/hooks';
+import { NavigatorHost } from '../routes/navigator/NavigatorHost';
+import { whenNavigatorIdle } from '../routes/navigator/queue';
+import { appNavigator } from '../routes/navigator/stack';
 
 // The app's not-found page is built from the kit; this stand-in has what the stack tests need.
 function NotFoundPage() {

@@ -3,8 +3,8 @@
  * real modules (with the real screens) belong to the feature areas; these mirror their
  * paths, order and parameter parsing.
  */
-import { flagParam, intParam, textParam, type RouteParams } from './matcher';
-import type { AppRouter, RouteModule, RouteScreen } from './registry';
+import { flagParam, intParam, textParam, type RouteParams } from '../routes/matcher';
+import type { AppRouter, RouteModule, RouteScreen } from '../routes/registry';
 
 export type ScreenArgs = Record<string, string | number | boolean>;
 
