@@ -1,23 +1,16 @@
 import { ApiClient } from './api/apiClient';
-import { opt, type Json } from './json';
+import { RecordError } from './json';
+import { anyJson, describeIssues, optInt, recordCodec, v, type Output, type Schema } from './schema';
 import { Storage } from './storage';
 import { StorageKeys } from './storageKeys';
+import { reportError } from './uncaught';
 
 /** A stored GET result: "time" is its expiry in ms, "size" the length of the reply's body text. */
-export interface ApiCacheEntry {
-  time: number;
-  size: number;
-  data: unknown;
-}
-
-export const ApiCacheEntry = {
-  fromJson: (json: Json): ApiCacheEntry => ({
-    time: opt.int(json, 'time'),
-    size: opt.int(json, 'size'),
-    data: json.data,
-  }),
-  toJson: (e: ApiCacheEntry) => ({ time: e.time, size: e.size, data: e.data }),
-};
+export const ApiCacheEntry = recordCodec(
+  v.object({ time: optInt(), size: optInt(), data: anyJson }),
+  'api cache entry',
+);
+export type ApiCacheEntry = Output<typeof ApiCacheEntry.schema>;
 
 /** Whole results of chosen GET paths kept in storage for minutes or days, plus a map for the session. */
 export const ApiCache = {
@@ -28,19 +21,30 @@ export const ApiCache = {
   },
 };
 
-/** Serves a stored result (an expired one once more, then it is fetched again), else fetches and stores. */
-export async function cachedGet<T = unknown>(
+/**
+ * Serves a stored result (an expired one once more, then it is fetched again), else fetches and
+ * stores. Results are read with `reply`: a stored one that does not read is fetched again, a
+ * fetched one that does not read is reported and not stored.
+ */
+export async function cachedGet<S extends Schema>(
   path: string,
+  reply: S,
   options: { minutes?: number } = {},
-): Promise<T | null> {
+): Promise<Output<S> | null> {
   const key = ApiCache.prefix + path;
   const entry = Storage.getObject(key, ApiCacheEntry.fromJson);
   if (entry) {
     if (entry.time < Date.now()) void Storage.remove(key);
-    if (entry.data !== undefined && entry.data !== null) return entry.data as T;
+    const stored = entry.data == null ? null : v.safeParse(reply, entry.data);
+    if (stored?.success) return stored.output;
   }
-  const result = await ApiClient.request<T>('GET', path);
+  const result = await ApiClient.request('GET', path);
   if (!result.ok) return null;
+  const read = v.safeParse(reply, result.data ?? {});
+  if (!read.success) {
+    reportError(new RecordError(`reply of "${path}" does not match: ${describeIssues(read.issues)}`));
+    return null;
+  }
   const minutes = options.minutes ?? 43200;
   void Storage.save(
     key,
@@ -50,7 +54,7 @@ export async function cachedGet<T = unknown>(
       data: result.data,
     }),
   );
-  return result.data;
+  return read.output;
 }
 
 export async function clearApiCache(): Promise<void> {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppDataStore, logout } from '../appData';
 import { apiCacheSizeText, cachedGet, clearApiCache, ApiCache } from '../apiCache';
+import { v } from '../schema';
 import { SessionRecord } from '../records';
 import { Storage } from '../storage';
 import { withFakeApi } from '../../test/withFakeApi';
@@ -87,25 +88,36 @@ describe('persistent GET cache', () => {
   it('stores a result with its expiry and size, and serves it without a request', async () => {
     await ctx.fake.script('common/timezone', [{ body: { msg: 'ok', result: ['UTC', 'Asia/Shanghai'] } }]);
     const before = Date.now();
-    expect(await cachedGet('common/timezone', { minutes: 10 })).toEqual(['UTC', 'Asia/Shanghai']);
+    expect(await cachedGet('common/timezone', v.array(v.string()), { minutes: 10 })).toEqual([
+      'UTC',
+      'Asia/Shanghai',
+    ]);
     const stored = JSON.parse(Storage.getString('__common/timezone'));
     expect(stored.size).toBe(JSON.stringify({ msg: 'ok', result: ['UTC', 'Asia/Shanghai'] }).length);
     expect(stored.time).toBeGreaterThanOrEqual(before + 600000);
-    expect(await cachedGet('common/timezone')).toEqual(['UTC', 'Asia/Shanghai']);
+    expect(await cachedGet('common/timezone', v.array(v.string()))).toEqual(['UTC', 'Asia/Shanghai']);
     expect(await count('common/timezone')).toBe(1);
   });
 
   it('serves an expired entry once, then fetches again', async () => {
     await Storage.save('__p', { time: Date.now() - 1, size: 3, data: 'old' });
     await ctx.fake.script('p', [{ body: { msg: 'ok', result: 'new' } }]);
-    expect(await cachedGet('p')).toBe('old');
+    expect(await cachedGet('p', v.string())).toBe('old');
     expect(Storage.getString('__p')).toBe('');
-    expect(await cachedGet('p')).toBe('new');
+    expect(await cachedGet('p', v.string())).toBe('new');
+  });
+
+  it('asks again for a stored result that does not read; a fetched one that does not read is reported', async () => {
+    await Storage.save('__p', { time: Date.now() + 60000, size: 3, data: 42 });
+    await ctx.fake.script('p', [{ body: { msg: 'ok', result: { list: 'x' } } }]);
+    expect(await cachedGet('p', v.string())).toBeNull();
+    expect(ctx.reports).toHaveLength(1);
+    expect(await count('p')).toBe(1);
   });
 
   it('gives null and stores nothing on a failure', async () => {
     await ctx.fake.script('p', [{ body: { msg: 'nope' } }]);
-    expect(await cachedGet('p')).toBeNull();
+    expect(await cachedGet('p', v.string())).toBeNull();
     expect(ApiCache.storedKeys()).toEqual([]);
   });
 
