@@ -74,9 +74,9 @@ describe('a production build', () => {
     }
     const html = readFileSync(join(outDir, 'index.html'), 'utf8');
     const head = html.slice(html.indexOf('<head>') + '<head>'.length).trimStart();
-    const meta = /^<meta http-equiv="Content-Security-Policy" content="([^"]+)">/.exec(head);
-    expect(meta).not.toBeNull();
-    const policy = meta![1].replaceAll('&#39;', "'");
+    const content = /^<meta http-equiv="Content-Security-Policy" content="([^"]+)">/.exec(head)?.[1];
+    expect(content).toBeDefined();
+    const policy = (content ?? '').replaceAll('&#39;', "'");
     expect(directives(policy)['connect-src']).toContain('https://api.example.test');
     expect(html).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
 
