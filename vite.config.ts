@@ -2,6 +2,7 @@ import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 
 // Ionic's component modules register custom elements as a side effect; treating them as
 // side-effect free lets the bundler drop the components no screen imports.
@@ -21,12 +22,13 @@ function dropTestPages(mode: string): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), dropTestPages(mode)],
+  plugins: [react(), dropTestPages(mode), contentSecurityPolicyPlugin()],
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // A production build ships no maps (dist/ is also what the native package copies).
+    sourcemap: mode !== 'production',
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !ionicComponent.test(id),

@@ -11,7 +11,7 @@ export default defineConfig({
   },
   test: {
     server: { deps: { inline: ['@stencil/react-output-target'] } },
-    include: ['src/**/*.test.{ts,tsx}', 'fake-api/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'fake-api/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
     testTimeout: 15000,
     restoreMocks: true,

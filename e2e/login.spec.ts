@@ -226,6 +226,42 @@ test('without the agreement ticked nothing is sent; a tap on its text ticks it',
   await expect.poll(() => topEntryName(page)).toBe('/main');
 });
 
+test.describe('Enter in the last field', () => {
+  test('of the password form does what the button does: nothing while off, the agreement toast, sign-in', async ({
+    page,
+    fake,
+  }) => {
+    const login = await openLogin(page, fake);
+    await login.name.fill('linxiaoluo');
+    await login.password.fill('qiluo123');
+    await login.password.press('Enter');
+    await expect(login.toast(AGREE_FIRST)).toBeVisible();
+    expect(await fake.requests('passport/login')).toEqual([]);
+
+    await tickAgreement(login);
+    await login.password.fill('qiluo');
+    await login.password.press('Enter');
+    await login.password.fill('qiluo123');
+    await login.password.press('Enter');
+    await expect.poll(() => topEntryName(page)).toBe('/main');
+    // The Enter on the password the rule refuses sent nothing.
+    const sent = await fake.requests('passport/login');
+    expect(sent.map((r) => (r.body as { pwd: string }).pwd)).toEqual(['qiluo123']);
+  });
+
+  test('of the SMS form signs in with the code sent', async ({ page, fake }) => {
+    const login = await openLogin(page, fake, { switches: { sms: true } });
+    await tickAgreement(login);
+    await login.mobile.fill(DEMO_MOBILE);
+    await login.sendCode.click();
+    await expect(login.code).toHaveValue(DEMO_CODE);
+    // The request's loading dialog closes after the reply has filled the field.
+    await expect(page.locator('.app-loading-box')).toHaveCount(0);
+    await login.code.press('Enter');
+    await expect.poll(() => topEntryName(page)).toBe('/main');
+  });
+});
+
 test('both forms send their own body, keys in order', async ({ page, fake }) => {
   const login = await openLogin(page, fake, { switches: { sms: true } });
   await tickAgreement(login);
@@ -256,7 +292,7 @@ test('both forms send their own body, keys in order', async ({ page, fake }) => 
     ['type', 'password'],
     ['name', 'linxiaoluo'],
     ['pwd', 'qiluo123'],
-    ['vcode', expect.stringMatching(/^.{6}$/)],
+    ['vcode', expect.stringMatching(/^\d{6}$/)],
     ['push_id', ''],
   ]);
 });

@@ -288,6 +288,28 @@ test.describe('messages the bridge ignores', () => {
   });
 });
 
+test("a page that sends the frame to the app's own address finds no second app there", async ({
+  page,
+  fake,
+}) => {
+  await startSignedIn(page, fake);
+  await openWebView(page, '网页', H5_PAGE);
+  const outer = await shownFrame(page);
+  const appLoads = (await fake.requests({ method: 'GET', path: 'app' })).length;
+  await outer.evaluate(`location.href = ${JSON.stringify(`${APP}/`)}`);
+
+  const framed = async () => (await frameElement(page).elementHandle())!.contentFrame();
+  await expect.poll(async () => (await framed())?.url()).toBe(`${APP}/`);
+  const frame = (await framed())!;
+  // The web view hands the document its channel objects (it is of our origin) once it has loaded.
+  await expect.poll(() => frame.evaluate('typeof window.FWebCog')).toBe('object');
+  // Long enough for a start-up to have asked for the configuration and drawn its first screen.
+  await page.waitForTimeout(1500);
+  expect(await frame.evaluate(`document.getElementById('root').childElementCount`)).toBe(0);
+  expect(await frame.evaluate('typeof window.__qiluoApp')).toBe('undefined');
+  expect(await fake.requests({ method: 'GET', path: 'app' })).toHaveLength(appLoads);
+});
+
 test.describe('back', () => {
   test("the back key goes back through the frame's history, then closes the page", async ({ page, fake }) => {
     await startSignedIn(page, fake);

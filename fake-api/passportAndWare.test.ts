@@ -23,12 +23,13 @@ describe('sign-in', () => {
     ['a wrong password', 'linxiaoluo', 'qiluo124', 'p.login.fail'],
     ['another member’s password', 'linxiaoluo', 'test1234', 'p.login.fail'],
     ['an unknown name', 'nobody1', 'qiluo123', 'p.login.fail'],
-  ])('by password with %s answers %s', async (_, name, pwd, msg) => {
-    expect((await login('password', name, pwd, '------')).msg).toBe(msg);
+    ['a code field that is no six digits', 'linxiaoluo', 'qiluo123', 'p.login.fail', '------'],
+  ])('by password with %s answers %s', async (_, name, pwd, msg, vcode = '000000') => {
+    expect((await login('password', name, pwd, vcode)).msg).toBe(msg);
   });
 
   it('gives the session keys, and a token that "my" knows', async () => {
-    const { result } = await login('password', 'linxiaoluo', 'qiluo123', '------');
+    const { result } = await login('password', 'linxiaoluo', 'qiluo123', '000000');
     expect(result).toEqual({
       id: 10002,
       token: 'demo-token',
@@ -42,7 +43,7 @@ describe('sign-in', () => {
 
   it('makes a token for a member who has none', async () => {
     await ctx.control.patchState({ tokens: { 'demo-token': null } });
-    const { result } = await login('password', 'linxiaoluo', 'qiluo123', '------');
+    const { result } = await login('password', 'linxiaoluo', 'qiluo123', '000000');
     expect(result?.token).toBe('tok-10002');
     expect((await ctx.control.state()).tokens['tok-10002']).toBe(10002);
   });

@@ -2,7 +2,13 @@
 import { spawnSync } from 'node:child_process';
 
 const port = process.env.E2E_FAKE_API_PORT ?? '8790';
-const env = { ...process.env, VITE_API_BASE_URL: `http://127.0.0.1:${port}/`, E2E_FAKE_API_PORT: port };
+// The fake's H5 pages are on the next port, over plain http: the page's policy must name them.
+const env = {
+  ...process.env,
+  VITE_API_BASE_URL: `http://127.0.0.1:${port}/`,
+  VITE_FILE_ORIGINS: `http://127.0.0.1:${Number(port) + 1}`,
+  E2E_FAKE_API_PORT: port,
+};
 
 function run(command, args) {
   const { status } = spawnSync(command, args, { stdio: 'inherit', env });

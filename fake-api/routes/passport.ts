@@ -60,6 +60,8 @@ export const passportRoutes: RouteModule = (app, store, options) => {
       }
     } else if (body.type === 'password') {
       member = memberBy(store, (m) => m.mobile === name || m.user_name === name);
+      // The code field is unused here, but it must still have a code's form.
+      if (!/^\d{6}$/.test(text(body.vcode))) return envelope(c, 'p.login.fail');
       if (!member || DEMO_PASSWORDS[member.id] !== text(body.pwd)) return envelope(c, 'p.login.fail');
     } else {
       return envelope(c, 'p.login.fail');

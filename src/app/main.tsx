@@ -45,6 +45,9 @@ async function startApp(): Promise<void> {
 }
 
 function main(): void {
+  // A page in the web view's frame can send the frame to the app's own address, where the web
+  // view hands its channel objects to any page of our origin: inside a frame the app stays blank.
+  if (window.top !== window.self) return;
   startApp().catch((error) => {
     // Start-up itself failed: the page can still show the message once toasts are on.
     AppConfig.toastsEnabled = true;

@@ -1,4 +1,5 @@
 import { HeaderInterceptor } from '../core/api/headerInterceptor';
+import { PLACEHOLDER_API_BASE_URL } from '../core/apiServer';
 import { ResponseCacheInterceptor } from '../core/api/responseCache';
 import { logout } from '../core/appData';
 import { AppConfig } from '../core/appConfig';
@@ -11,7 +12,7 @@ import { memoryBackend, platformBackend } from '../platform/keyValueStore';
 import { handleUncaughtError, reportErrorOnce } from './errors';
 
 /** The default API server; a build setting ending in "/". */
-export const DEFAULT_API_BASE_URL = import.meta.env.VITE_API_BASE_URL || 'https://api.qiluo.example/';
+export const DEFAULT_API_BASE_URL = import.meta.env.VITE_API_BASE_URL || PLACEHOLDER_API_BASE_URL;
 
 /** Where the 401 redirect goes; the app installs the navigator's call once it is mounted. */
 let loginRedirect: () => void = () => {};

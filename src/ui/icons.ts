@@ -1,6 +1,8 @@
 import {
   add,
   alertCircle,
+  analytics,
+  analyticsOutline,
   backspaceOutline,
   barChart,
   barChartOutline,
@@ -16,7 +18,6 @@ import {
   chevronForward,
   closeCircle,
   cubeOutline,
-  documentText,
   documentTextOutline,
   earth,
   earthOutline,
@@ -25,8 +26,6 @@ import {
   eyeOffOutline,
   eyeOutline,
   fileTrayOutline,
-  fitness,
-  fitnessOutline,
   gameController,
   gameControllerOutline,
   grid,
@@ -42,6 +41,8 @@ import {
   imageOutline,
   informationCircle,
   linkOutline,
+  listCircle,
+  listCircleOutline,
   locationOutline,
   logoAlipay,
   logoFacebook,
@@ -60,9 +61,8 @@ import {
   shareSocialOutline,
   shieldCheckmarkOutline,
   squareOutline,
+  star,
   starOutline,
-  trendingUp,
-  trendingUpOutline,
   walletOutline,
   wallet,
 } from 'ionicons/icons';
@@ -90,15 +90,15 @@ export const iconFont: Readonly<Record<number, string>> = Object.freeze({
   59608: earth,
   59612: gameController,
   59613: home,
-  59614: documentText,
-  59615: fitness,
+  59614: listCircle, // orders, selected
+  59615: star, // favourites, selected
   59616: chatbubbles,
   59618: paw,
   59621: shareSocial,
   59622: wallet,
   59626: heart,
   59630: person,
-  59631: trendingUp,
+  59631: analytics, // trend, selected (the trending glyph has no filled form)
   59632: add, // add an image
   59637: barChartOutline,
   59638: cartOutline,
@@ -112,7 +112,7 @@ export const iconFont: Readonly<Record<number, string>> = Object.freeze({
   59647: eyeOffOutline, // password hidden
   59648: earthOutline,
   59649: imageOutline,
-  59650: documentTextOutline, // orders, addresses, and the fallback picture
+  59650: listCircleOutline, // a list: orders, addresses, and the tab of an icon name the app does not know
   59652: chevronBack, // back
   59653: gameControllerOutline,
   59654: informationCircle, // information, about
@@ -125,12 +125,12 @@ export const iconFont: Readonly<Record<number, string>> = Object.freeze({
   59670: personOutline, // profile
   59672: shieldCheckmarkOutline, // security
   59673: alertCircle, // warning
-  59675: fitnessOutline,
+  59675: starOutline, // favourites (the "health" menu name shares the pair)
   59677: linkOutline,
   59679: homeOutline,
   59680: pawOutline,
   59681: heartOutline,
-  59682: trendingUpOutline,
+  59682: analyticsOutline, // trend
   59683: logoInstagram,
   59684: logoWhatsapp,
 });

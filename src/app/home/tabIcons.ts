@@ -5,7 +5,7 @@ export interface TabIconPair {
 }
 
 // Code points of the app's icon font, by the "icon" name of a server menu item.
-const TAB_ICONS: ReadonlyArray<readonly [string, number, number]> = [
+export const TAB_ICONS: ReadonlyArray<readonly [string, number, number]> = [
   ['home', 59679, 59613],
   ['order', 59650, 59614],
   ['fin', 59668, 59622],

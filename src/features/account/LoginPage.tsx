@@ -85,6 +85,11 @@ export function LoginPage() {
     setAgreed((value) => !value);
   };
 
+  // Enter in a form's last field does what the login button does, and nothing while it is off.
+  const submitFromKeyboard = () => {
+    if (form.formValid) void submitLogin();
+  };
+
   const loginButton = (
     <AppButton
       block
@@ -125,6 +130,7 @@ export function LoginPage() {
                   maxLength={6}
                   hint={t('p.r.vcode')}
                   onSendCode={sendSmsCode}
+                  onEnter={submitFromKeyboard}
                 />
                 {loginButton}
                 <div className="login-page__links">
@@ -141,6 +147,7 @@ export function LoginPage() {
                   password
                   maxLength={100}
                   hint={t('p.t.pwd')}
+                  onEnter={submitFromKeyboard}
                 />
                 {loginButton}
                 <div className="login-page__links login-page__links--spread">

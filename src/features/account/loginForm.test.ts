@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isCodeValid, isLoginFormValid, loginBody, UNUSED_CODE, UNUSED_PASSWORD } from './loginForm';
+import { isLoginFormValid, loginBody, UNUSED_CODE, UNUSED_PASSWORD } from './loginForm';
 import { isPasswordValid } from './validators';
 
 const fields = (name: string, pwd = '', code = '') => ({ name, pwd, code });
@@ -9,15 +9,17 @@ describe('isLoginFormValid', () => {
     ['SMS: a valid mobile and 6 digits', true, fields('13800138002', '', '123456'), true],
     ['SMS: a 5-digit code', true, fields('13800138002', '', '12345'), false],
     ['SMS: a 7th digit', true, fields('13800138002', '', '1234567'), false],
-    ['SMS: letters for a code', true, fields('13800138002', '', 'abcdef'), false],
+    ['SMS: any six characters', true, fields('13800138002', '', 'abcdef'), true],
     ['SMS: a number the rule refuses', true, fields('14612345678', '', '123456'), false],
     ['SMS: a password does not count', true, fields('13800138002', 'abc123', ''), false],
+    ['SMS: whatever the password field holds', true, fields('13800138002', '1', '123456'), true],
     ['password: a 5-character name and a valid password', false, fields('abcde', 'abc123'), true],
     ['password: a 4-character name', false, fields('abcd', 'abc123'), false],
     ['password: digits only', false, fields('linxiaoluo', '123456'), false],
     ['password: letters only', false, fields('linxiaoluo', 'abcdef'), false],
     ['password: empty', false, fields('linxiaoluo', ''), false],
     ['password: a code does not count', false, fields('linxiaoluo', '', '123456'), false],
+    ['password: whatever the code field holds', false, fields('linxiaoluo', 'abc123', '12'), true],
   ])('%s', (_, smsMode, values, valid) => {
     expect(isLoginFormValid(smsMode, values)).toBe(valid);
   });
@@ -42,9 +44,9 @@ describe('loginBody', () => {
     expect(body).toMatchObject({ type: 'password', pwd: 'qiluo123', vcode: UNUSED_CODE });
   });
 
-  it('uses placeholders that can never pass as a password or a code', () => {
-    expect([UNUSED_PASSWORD.length, UNUSED_CODE.length]).toEqual([16, 6]);
+  it('fills the unused field in its own form: 16 characters that are no valid password, six digits', () => {
+    expect(UNUSED_PASSWORD).toHaveLength(16);
     expect(isPasswordValid(UNUSED_PASSWORD)).toBe(false);
-    expect(isCodeValid(UNUSED_CODE)).toBe(false);
+    expect(UNUSED_CODE).toMatch(/^\d{6}$/);
   });
 });

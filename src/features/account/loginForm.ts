@@ -7,15 +7,15 @@ export interface LoginFields {
   code: string;
 }
 
-// Sent in the field the chosen mode does not use. Neither can pass as a credential: a password
-// of digits only fails the password rule, and a verification code is six digits.
+// Sent in the field the chosen mode does not use, in the form the server expects there: 16
+// characters for a password, six digits for a code. A password of digits only fails the password
+// rule, so the placeholder never passes as one; the form's validity never reads the hidden field.
 export const UNUSED_PASSWORD = '0000000000000000';
-export const UNUSED_CODE = '------';
+export const UNUSED_CODE = '000000';
 
-const CODE = /^\d{6}$/;
-
+/** A verification code is exactly six characters; the field's keypad offers digits. */
 export function isCodeValid(code: string): boolean {
-  return CODE.test(code);
+  return code.length === 6;
 }
 
 /** Whether the form on screen may be sent. Login names are at least 5 characters. */

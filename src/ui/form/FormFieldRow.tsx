@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import type { TextFieldTypes } from '@ionic/core';
 import { useNotifier } from '../../core/notifier';
 import { AppIcon } from '../AppIcon';
@@ -57,6 +57,8 @@ export interface FormFieldRowProps {
   /** Wins over tipText. */
   tipView?: ReactNode;
   onSendCode?: () => Promise<boolean>;
+  /** Enter in a one-line field: the form's last field submits the form with it. */
+  onEnter?: () => void;
   /** Accessible name of the field when it has no label. */
   'aria-label'?: string;
 }
@@ -95,6 +97,7 @@ function TextField({
   keyboardType,
   password = false,
   onSendCode,
+  onEnter,
   'aria-label': ariaLabel,
 }: FormFieldRowProps) {
   const [revealed, setRevealed] = useState(false);
@@ -123,15 +126,22 @@ function TextField({
     placeholder: hint,
     maxlength: maxLength,
     inputmode,
-    enterkeyhint: 'done' as const,
+    enterkeyhint: onEnter ? ('go' as const) : ('done' as const),
     autocapitalize: 'off',
     spellcheck: false,
     'aria-label': ariaLabel ?? label ?? hint,
     className: 'app-field-row__input',
   };
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    // An IME confirms its composition with Enter too.
+    if (!onEnter || multiLine || event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+    event.preventDefault();
+    onEnter();
+  };
   return (
     <div
       className="app-field-row__field"
+      onKeyDown={onKeyDown}
       onCompositionEnd={(event) => {
         const target = event.target as HTMLInputElement | HTMLTextAreaElement;
         accept(target.value, false);

@@ -135,6 +135,24 @@ describe('FormFieldRow', () => {
   });
 });
 
+describe('Enter in a field', () => {
+  it.each([
+    ['a one-line field', {}, false, 1],
+    ['while an IME composes', {}, true, 0],
+    ['a text area, where it starts a line', { minLines: 3 }, false, 0],
+  ])('%s', async (_, props, isComposing, calls) => {
+    const onEnter = vi.fn();
+    renderRow({ onEnter, ...props });
+    const field = await waitFor(() => {
+      const found = document.querySelector<HTMLElement>('ion-input input, ion-textarea textarea');
+      if (!found) throw new Error('the field has not rendered yet');
+      return found;
+    });
+    fireEvent.keyDown(field, { key: 'Enter', isComposing });
+    expect(onEnter).toHaveBeenCalledTimes(calls);
+  });
+});
+
 describe('the send-code button', () => {
   it('counts down from 60 after a true result, and stays enabled after false', async () => {
     let answer = false;

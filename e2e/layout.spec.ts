@@ -1,0 +1,61 @@
+import { devices, type Locator } from '@playwright/test';
+import { expect, startSignedOut, test } from './fixtures';
+
+// In a window wider than a phone the app keeps a phone's width in a centred column, and its
+// sheets, dialogs and toasts stay inside it; on a phone the app fills the screen.
+
+test.use({ locale: 'zh-CN', reducedMotion: 'reduce' });
+
+const COLUMN = 480;
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  expect(found).not.toBeNull();
+  return found!;
+}
+
+/** Asserts that a box lies inside the column, allowing for sub-pixel rounding. */
+function expectInside(inner: { x: number; width: number }, column: { x: number; width: number }) {
+  expect(inner.x).toBeGreaterThanOrEqual(column.x - 0.5);
+  expect(inner.x + inner.width).toBeLessThanOrEqual(column.x + column.width + 0.5);
+}
+
+test.describe('a desktop window', () => {
+  const { userAgent } = devices['Desktop Chrome'];
+  test.use({ userAgent, viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  test('shows the app in a centred column, with sheets, dialogs and toasts inside it', async ({
+    page,
+    fake,
+  }) => {
+    await startSignedOut(page, fake);
+    const column = await box(page.locator('ion-app'));
+    expect(column).toMatchObject({ x: (1280 - COLUMN) / 2, y: 0, width: COLUMN, height: 800 });
+    const login = page.getByRole('button', { name: '登录', exact: true });
+    expectInside(await box(login), column);
+
+    // Without the agreement ticked the login button toasts.
+    await page.getByLabel('请输入手机号或用户名', { exact: true }).fill('linxiaoluo');
+    await page.getByLabel('密码登录', { exact: true }).fill('qiluo123');
+    await login.click();
+    expectInside(await box(page.locator('ion-toast .toast-wrapper')), column);
+
+    await page.evaluate(`void window.__qiluoApp.openDemoSheet()`);
+    await expect(page.locator('.qe-nav-sheet .app-sheet')).toBeVisible();
+    const sheet = await box(page.locator('.qe-nav-sheet .app-sheet'));
+    expect(sheet.width).toBeCloseTo(COLUMN, 0);
+    expectInside(sheet, column);
+
+    await page.evaluate(`void window.__qiluoApp.showConfirm('确认操作', { message: '确定吗？' })`);
+    await expect(page.locator('.app-confirm')).toBeVisible();
+    const dialog = await box(page.locator('.app-confirm'));
+    expectInside(dialog, column);
+    expect(dialog.width).toBeCloseTo(COLUMN * 0.8, 0);
+  });
+});
+
+test('on a phone the app fills the screen', async ({ page, fake }) => {
+  await startSignedOut(page, fake);
+  const viewport = page.viewportSize()!;
+  expect(await box(page.locator('ion-app'))).toMatchObject({ x: 0, y: 0, ...viewport });
+});
