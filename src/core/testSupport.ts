@@ -10,6 +10,7 @@ import { ApiCache } from './apiCache';
 import { AppDataStore, logout } from './appData';
 import { AppConfig } from './appConfig';
 import { I18n } from './i18n';
+import { loadI18n } from './i18nLoader';
 import { RemoteAppConfig, SessionRecord } from './records';
 import { Storage } from './storage';
 import { setToastPresenter } from './toast';
@@ -73,7 +74,7 @@ export function withFakeApi() {
   beforeEach(async () => {
     await ctx.fake.reset();
     const core = await setUpCore({ baseUrl: ctx.server.url });
-    await I18n.load();
+    await loadI18n();
     await Storage.remove('i18n');
     core.toasts.length = 0;
     await ctx.fake.reset();
