@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { ScriptReply } from '../../fake-api/types';
 import { AppConfig } from './appConfig';
 import { I18n } from './i18n';
 import { loadI18n } from './i18nLoader';
@@ -37,7 +38,7 @@ describe('loadI18n', () => {
     expect(await fetches()).toBe(4);
   });
 
-  it.each([
+  it.each<[string, ScriptReply]>([
     ['a failed fetch', { drop: true }],
     ['a map without texts', { body: { msg: 'ok', result: { lang: 'zh', data: {} } } }],
     ['no map at all', { body: { msg: 'ok', result: { lang: 'zh' } } }],
