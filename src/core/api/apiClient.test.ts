@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeControl, type FakeControl } from '../../../fake-api/control';
-import { startFakeApi } from '../../../fake-api/server';
+import { startFakeApi, type RunningFakeApi } from '../../../fake-api/server';
 import { AppDataStore } from '../appData';
 import { AppConfig } from '../appConfig';
 import { I18n } from '../i18n';
@@ -50,17 +50,45 @@ describe('request road', () => {
     expect(sent.body).toEqual({ title: 't', body: 'b' });
   });
 
-  it('never sends the token to another origin', async () => {
+});
+
+describe('replies from elsewhere', () => {
+  // A second server that stands for a foreign host: it records what reaches it.
+  let other: RunningFakeApi;
+  let otherFake: FakeControl;
+  beforeAll(async () => {
+    other = await startFakeApi();
+    otherFake = fakeControl(other.url);
+  });
+  afterAll(() => other.close());
+  beforeEach(async () => {
+    await otherFake.reset();
+    // The foreign host would answer with a member of its own.
+    await otherFake.script('my', [{ body: { msg: 'ok', result: { id: 666 } } }]);
     signIn();
-    const other = await startFakeApi();
-    try {
-      await ApiClient.request('GET', `${other.url}my`);
-      const [sent] = await fakeControl(other.url).requests('my');
-      expect(sent.headers.token).toBeUndefined();
-      expect(sent.headers.pn).toBe('com.zunk.qo');
-    } finally {
-      await other.close();
-    }
+  });
+
+  it.each([false, true])(
+    'a redirect to another origin is not followed and is no answer (_notToLogin %s)',
+    async (notToLogin) => {
+      const options = { extra: { _notToLogin: notToLogin } };
+      await fake.script('my', [{ status: 302, headers: { Location: `${other.url}my` }, body: { msg: 'ok' } }]);
+      const redirected = await ApiClient.request('GET', 'my', { cacheTime: 60, options });
+      expect([redirected.ok, redirected.data]).toEqual([false, null]);
+      expect(await otherFake.requests()).toEqual([]);
+      // Nothing was kept: the next request asks the API server again.
+      const next = await ApiClient.request<{ id: number }>('GET', 'my', { cacheTime: 60, options });
+      expect(next.data?.id).toBe(10002);
+      expect(await fake.requests('my')).toHaveLength(2);
+    },
+  );
+
+  it("sends a request for another origin's URL without the token, and does not use its reply", async () => {
+    const result = await ApiClient.request('GET', `${other.url}my`);
+    const [sent] = await otherFake.requests('my');
+    expect(sent.headers.token).toBeUndefined();
+    expect(sent.headers.pn).toBe('com.zunk.qo');
+    expect([result.msg, result.data]).toEqual([zh('http.error'), null]);
   });
 });
 
@@ -158,6 +186,18 @@ describe('status mapping', () => {
     expect(result.data).toBe(notToLogin ? 7 : null);
     await new Promise((r) => setTimeout(r, 10));
     expect(toLogin).toHaveBeenCalledTimes(redirects ? 1 : 0);
+  });
+
+  it.each([
+    [500, { msg: 'ok', result: 1 }],
+    [503, { msg: 'ok', result: 1 }],
+    [500, { msg: 'http.500' }],
+    [302, { msg: 'ok', result: 1 }],
+  ])('with "_notToLogin" a %i is a failure whatever its body says (%j)', async (status, body) => {
+    await fake.script('probe', [{ status, body }]);
+    const result = await ApiClient.request('GET', 'probe', { options: { extra: { _notToLogin: true } } });
+    expect([result.msg, result.data, result.raw]).toEqual([zh('http.error'), null, null]);
+    expect(toasts).toEqual([]);
   });
 
   it('with "_notToLogin" a non-JSON error page fails as http.error', async () => {
