@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeControl, type FakeControl } from '../../../fake-api/control';
 import { startFakeApi, type RunningFakeApi } from '../../../fake-api/server';
 import { AppDataStore } from '../appData';
@@ -258,6 +258,67 @@ describe('body decoding', () => {
     expect(result.ok).toBe(true);
     expect(result.data?.length).toBe(length - 24);
     expect(worker).toHaveBeenCalledTimes(onWorker ? 1 : 0);
+  });
+});
+
+describe('the decoding worker', () => {
+  // Stands in for the browser's Worker, which Node lacks: it decodes as the real one does, or
+  // fails the way a worker can (cannot start, or answers with an error).
+  class StandInWorker {
+    static made: StandInWorker[] = [];
+    static mode: 'decode' | 'no start' | 'error reply' = 'decode';
+    onmessage: ((event: { data: unknown }) => void) | null = null;
+    onerror: ((event: { preventDefault(): void }) => void) | null = null;
+    received: string[] = [];
+    terminated = false;
+    constructor(readonly url: URL) {
+      StandInWorker.made.push(this);
+    }
+    postMessage(text: string) {
+      this.received.push(text);
+      setTimeout(() => {
+        if (StandInWorker.mode === 'no start') this.onerror?.({ preventDefault() {} });
+        else if (StandInWorker.mode === 'error reply') this.onmessage?.({ data: { ok: false, error: 'bad' } });
+        else this.onmessage?.({ data: { ok: true, value: JSON.parse(text) } });
+      }, 0);
+    }
+    terminate() {
+      this.terminated = true;
+    }
+  }
+  beforeEach(() => {
+    StandInWorker.made = [];
+    StandInWorker.mode = 'decode';
+    vi.stubGlobal('Worker', StandInWorker);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const big = JSON.stringify({ msg: 'ok', result: 'x'.repeat(WORKER_THRESHOLD) });
+
+  it('decodes a big body on a worker of its own, ended after use, and a small one inline', async () => {
+    await fake.script('probe', [{ raw: big }, { body: { msg: 'ok', result: 1 } }]);
+    const first = await ApiClient.request<string>('GET', 'probe');
+    expect(first.data).toHaveLength(WORKER_THRESHOLD);
+    expect(StandInWorker.made).toHaveLength(1);
+    const [worker] = StandInWorker.made;
+    expect([worker.url.pathname.endsWith('/jsonWorker.ts'), worker.received, worker.terminated]).toEqual([
+      true,
+      [big],
+      true,
+    ]);
+    expect((await ApiClient.request('GET', 'probe')).data).toBe(1);
+    expect(StandInWorker.made).toHaveLength(1);
+  });
+
+  it.each([
+    ['a worker that cannot start decodes inline instead', 'no start', true],
+    ['a worker that answers with an error fails the request', 'error reply', false],
+  ] as const)('%s', async (_, mode, ok) => {
+    StandInWorker.mode = mode;
+    await fake.script('probe', [{ raw: big }]);
+    const result = await ApiClient.request<string>('GET', 'probe');
+    expect([result.ok, result.data?.length ?? null]).toEqual([ok, ok ? WORKER_THRESHOLD : null]);
+    expect(StandInWorker.made[0].terminated).toBe(true);
   });
 });
 
