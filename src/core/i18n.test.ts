@@ -6,7 +6,7 @@ import { setUpCore } from './testSupport';
 vi.mock('../platform/device', () => ({ deviceLocaleName: vi.fn(() => 'zh-CN') }));
 const device = await import('../platform/device');
 
-const loadTexts = async (data: Record<string, string>) => I18n.useTexts(data);
+const loadTexts = (data: Record<string, string>) => I18n.putTexts(data);
 
 describe('I18n.translate', () => {
   beforeEach(async () => {
@@ -32,7 +32,13 @@ describe('I18n.translate', () => {
     ['toString', undefined, '默认', '默认'],
     ['named', {}, undefined, 'null 个'],
   ])('%s %j', async (key, params, defaultText, expected) => {
-    await loadTexts({ plain: '普通', greet: '你好，{name}！', two: '{a} 和 {b} 和 {a}', empty: '', named: '{constructor} 个' });
+    loadTexts({
+      plain: '普通',
+      greet: '你好，{name}！',
+      two: '{a} 和 {b} 和 {a}',
+      empty: '',
+      named: '{constructor} 个',
+    });
     expect(I18n.translate(key, { params, defaultText })).toBe(expected);
   });
 });

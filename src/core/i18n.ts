@@ -20,7 +20,7 @@ export const I18n = {
   },
 
   /** Puts a text map in place; from then on lookups read it. */
-  useTexts(map: Record<string, string>): void {
+  putTexts(map: Record<string, string>): void {
     texts = map;
     loaded = true;
   },

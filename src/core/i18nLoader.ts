@@ -57,7 +57,7 @@ export async function loadI18n(options: { clear?: boolean; notToLogin?: boolean 
     cached.lang === languageOf(I18n.currentLocale()) &&
     cached.time === AppConfig.i18nVersion
   ) {
-    I18n.useTexts(cached.data);
+    I18n.putTexts(cached.data);
     Log.debug('加载缓存的国际化数据');
     return;
   }
@@ -69,7 +69,7 @@ export async function loadI18n(options: { clear?: boolean; notToLogin?: boolean 
     Log.error('国际化数据加载失败', result);
     return;
   }
-  I18n.useTexts(payload.data);
+  I18n.putTexts(payload.data);
   void Storage.save(
     StorageKeys.i18n,
     I18nCacheRecord.toJson({ lang: payload.lang, time: AppConfig.i18nVersion ?? 0, data: payload.data }),

@@ -49,7 +49,6 @@ describe('request road', () => {
     expect(sent.query).toEqual({ a: 'x y', b: '2' });
     expect(sent.body).toEqual({ title: 't', body: 'b' });
   });
-
 });
 
 describe('replies from elsewhere', () => {
@@ -72,7 +71,9 @@ describe('replies from elsewhere', () => {
     'a redirect to another origin is not followed and is no answer (_notToLogin %s)',
     async (notToLogin) => {
       const options = { extra: { _notToLogin: notToLogin } };
-      await fake.script('my', [{ status: 302, headers: { Location: `${other.url}my` }, body: { msg: 'ok' } }]);
+      await fake.script('my', [
+        { status: 302, headers: { Location: `${other.url}my` }, body: { msg: 'ok' } },
+      ]);
       const redirected = await ApiClient.request('GET', 'my', { cacheTime: 60, options });
       expect([redirected.ok, redirected.data]).toEqual([false, null]);
       expect(await otherFake.requests()).toEqual([]);
@@ -278,7 +279,8 @@ describe('the decoding worker', () => {
       this.received.push(text);
       setTimeout(() => {
         if (StandInWorker.mode === 'no start') this.onerror?.({ preventDefault() {} });
-        else if (StandInWorker.mode === 'error reply') this.onmessage?.({ data: { ok: false, error: 'bad' } });
+        else if (StandInWorker.mode === 'error reply')
+          this.onmessage?.({ data: { ok: false, error: 'bad' } });
         else this.onmessage?.({ data: { ok: true, value: JSON.parse(text) } });
       }, 0);
     }
