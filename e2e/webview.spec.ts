@@ -237,6 +237,21 @@ for (const [source, url, sharedLink] of [
   });
 }
 
+test('a flood of FReloadUser gives one request at once and one more after the second, no flood', async ({
+  page,
+  fake,
+}) => {
+  await startSignedIn(page, fake);
+  await openWebView(page, '网页', H5_PAGE);
+  const frame = await shownFrame(page);
+  const members = async () => (await fake.requests({ path: 'my', method: 'GET' })).length;
+  const before = await members();
+  await frame.evaluate(`for (let i = 0; i < 30; i++) window.FReloadUser.postMessage('')`);
+  await expect.poll(members).toBe(before + 2);
+  await page.waitForTimeout(1500);
+  expect(await members()).toBe(before + 2);
+});
+
 test.describe('messages the bridge ignores', () => {
   test('a page of a foreign origin gets no bridge, and neither the code nor the web token', async ({
     page,

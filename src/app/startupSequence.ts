@@ -2,7 +2,7 @@ import { AdHelper } from '../core/adHelper';
 import { AdConfigService } from '../core/ads';
 import { AppDataStore, isSignedIn, loadAppData } from '../core/appData';
 import { AppConfig } from '../core/appConfig';
-import { I18n } from '../core/i18n';
+import { loadI18n } from '../core/i18nLoader';
 import { Log } from '../core/log';
 import type { SplashInfo, VersionInfo } from '../core/records';
 import { userServiceOf, UserService } from '../core/userService';
@@ -46,7 +46,7 @@ export async function runStartup(view: SplashView, steps: StartupPrompts = promp
   const started = Date.now();
   try {
     const config = await loadAppData();
-    await I18n.load({ notToLogin: true });
+    await loadI18n({ notToLogin: true });
     await AdConfigService.load({ notToLogin: true });
     const users = userServiceOf();
     users.user = await UserService.init();

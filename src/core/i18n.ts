@@ -1,45 +1,7 @@
 import { deviceLocaleName } from '../platform/device';
-import { ApiClient } from './api/apiClient';
-import { AppConfig, type Locale } from './appConfig';
-import { isJsonObject, opt, req, textOf, type Json } from './json';
-import { Log } from './log';
+import type { Locale } from './appConfig';
 import { Storage } from './storage';
 import { StorageKeys } from './storageKeys';
-
-/** The text map cached under "i18n", with the text-map version it was fetched for. */
-export interface I18nCacheRecord {
-  lang: string;
-  time: number;
-  data: Record<string, string>;
-}
-
-function readTexts(json: Json, key: string, required: boolean): Record<string, string> {
-  const map = required ? req.object(json, key) : (opt.object(json, key) ?? {});
-  const texts: Record<string, string> = {};
-  for (const [name, value] of Object.entries(map)) texts[name] = textOf(value);
-  return texts;
-}
-
-export const I18nCacheRecord = {
-  fromJson: (json: Json): I18nCacheRecord => ({
-    lang: req.text(json, 'lang'),
-    time: opt.int(json, 'time'),
-    data: readTexts(json, 'data', true),
-  }),
-  toJson: (r: I18nCacheRecord) => ({ lang: r.lang, time: r.time, data: r.data }),
-};
-
-/** The result of GET "common/i18n/app". */
-export const I18nPayload = {
-  fromJson: (json: Json) => ({ lang: opt.text(json, 'lang'), data: readTexts(json, 'data', false) }),
-  fromJsonSafe(json: Json): { lang: string; data: Record<string, string> } | null {
-    try {
-      return I18nPayload.fromJson(json);
-    } catch {
-      return null;
-    }
-  },
-};
 
 const PLACEHOLDER = /\{([^}]+)\}/g;
 
@@ -47,51 +9,35 @@ let loaded = false;
 let texts: Record<string, string> = {};
 let active: Locale | null = null;
 
-function languageOf(locale: Locale): 'zh' | 'en' {
+export function languageOf(locale: Locale): 'zh' | 'en' {
   return locale === 'en_US' ? 'en' : 'zh';
 }
 
-/** Text lookup in the current language, from the text map the server sends. */
+/** Text lookup in the current language, from the text map the server sends (see i18nLoader.ts). */
 export const I18n = {
   get loaded(): boolean {
     return loaded;
   },
 
+  /** Puts a text map in place; from then on lookups read it. */
+  putTexts(map: Record<string, string>): void {
+    texts = map;
+    loaded = true;
+  },
+
   translate(key: string, options: { params?: Record<string, unknown>; defaultText?: string } = {}): string {
     if (!loaded) return '';
-    const text = texts[key] ?? '';
+    // Own keys only: a server message such as "constructor" is a key, not a property of every object.
+    const text = Object.hasOwn(texts, key) ? texts[key] : '';
     if (text) {
       const { params } = options;
       if (!params) return text;
-      return text.replace(PLACEHOLDER, (_, name: string) => (name in params ? String(params[name]) : 'null'));
+      return text.replace(PLACEHOLDER, (_, name: string) =>
+        Object.hasOwn(params, name) ? String(params[name]) : 'null',
+      );
     }
     console.debug(`》》国际化 ${key} 未找到`);
     return options.defaultText ?? key;
-  },
-
-  async load(options: { clear?: boolean; notToLogin?: boolean } = {}): Promise<void> {
-    if (options.clear) await Storage.remove(StorageKeys.i18n);
-    const cached = Storage.getObject(StorageKeys.i18n, I18nCacheRecord.fromJson);
-    if (cached && cached.lang === languageOf(I18n.currentLocale()) && cached.time === AppConfig.i18nVersion) {
-      texts = cached.data;
-      Log.debug('加载缓存的国际化数据');
-      loaded = true;
-      return;
-    }
-    const result = await ApiClient.request('GET', 'common/i18n/app', {
-      options: { receiveTimeout: 3000, extra: { _notToLogin: options.notToLogin ?? false } },
-    });
-    const payload = result.ok && isJsonObject(result.data) ? I18nPayload.fromJsonSafe(result.data) : null;
-    if (!payload) {
-      Log.error('国际化数据加载失败', result);
-      return;
-    }
-    texts = payload.data;
-    loaded = true;
-    void Storage.save(
-      StorageKeys.i18n,
-      I18nCacheRecord.toJson({ lang: payload.lang, time: AppConfig.i18nVersion ?? 0, data: payload.data }),
-    );
   },
 
   /** The member's stored choice, else the device language: English devices get en_US, all others zh_CN. */

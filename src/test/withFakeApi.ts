@@ -11,6 +11,7 @@ import { ApiCache } from '../core/apiCache';
 import { AppDataStore, logout } from '../core/appData';
 import { AppConfig } from '../core/appConfig';
 import { I18n } from '../core/i18n';
+import { loadI18n } from '../core/i18nLoader';
 import { RemoteAppConfig, SessionRecord } from '../core/records';
 import { Storage } from '../core/storage';
 import { setToastPresenter } from '../core/toast';
@@ -74,7 +75,7 @@ export function withFakeApi() {
   beforeEach(async () => {
     await ctx.fake.reset();
     const core = await setUpCore({ baseUrl: ctx.server.url });
-    await I18n.load();
+    await loadI18n();
     await Storage.remove('i18n');
     core.toasts.length = 0;
     await ctx.fake.reset();

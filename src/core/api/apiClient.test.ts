@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeControl, type FakeControl } from '../../../fake-api/control';
-import { startFakeApi } from '../../../fake-api/server';
+import { startFakeApi, type RunningFakeApi } from '../../../fake-api/server';
 import { AppDataStore } from '../appData';
 import { AppConfig } from '../appConfig';
 import { I18n } from '../i18n';
@@ -49,18 +49,47 @@ describe('request road', () => {
     expect(sent!.query).toEqual({ a: 'x y', b: '2' });
     expect(sent!.body).toEqual({ title: 't', body: 'b' });
   });
+});
 
-  it('never sends the token to another origin', async () => {
+describe('replies from elsewhere', () => {
+  // A second server that stands for a foreign host: it records what reaches it.
+  let other: RunningFakeApi;
+  let otherFake: FakeControl;
+  beforeAll(async () => {
+    other = await startFakeApi();
+    otherFake = fakeControl(other.url);
+  });
+  afterAll(() => other.close());
+  beforeEach(async () => {
+    await otherFake.reset();
+    // The foreign host would answer with a member of its own.
+    await otherFake.script('my', [{ body: { msg: 'ok', result: { id: 666 } } }]);
     signIn();
-    const other = await startFakeApi();
-    try {
-      await ApiClient.request('GET', `${other.url}my`);
-      const [sent] = await fakeControl(other.url).requests('my');
-      expect(sent!.headers.token).toBeUndefined();
-      expect(sent!.headers.pn).toBe('com.zunk.qo');
-    } finally {
-      await other.close();
-    }
+  });
+
+  it.each([false, true])(
+    'a redirect to another origin is not followed and is no answer (_notToLogin %s)',
+    async (notToLogin) => {
+      const options = { extra: { _notToLogin: notToLogin } };
+      await fake.script('my', [
+        { status: 302, headers: { Location: `${other.url}my` }, body: { msg: 'ok' } },
+      ]);
+      const redirected = await ApiClient.request('GET', 'my', { cacheTime: 60, options });
+      expect([redirected.ok, redirected.data]).toEqual([false, null]);
+      expect(await otherFake.requests()).toEqual([]);
+      // Nothing was kept: the next request asks the API server again.
+      const next = await ApiClient.request<{ id: number }>('GET', 'my', { cacheTime: 60, options });
+      expect(next.data?.id).toBe(10002);
+      expect(await fake.requests('my')).toHaveLength(2);
+    },
+  );
+
+  it("sends a request for another origin's URL without the token, and does not use its reply", async () => {
+    const result = await ApiClient.request('GET', `${other.url}my`);
+    const [sent] = await otherFake.requests('my');
+    expect(sent!.headers.token).toBeUndefined();
+    expect(sent!.headers.pn).toBe('com.zunk.qo');
+    expect([result.msg, result.data]).toEqual([zh('http.error'), null]);
   });
 });
 
@@ -160,6 +189,18 @@ describe('status mapping', () => {
     expect(toLogin).toHaveBeenCalledTimes(redirects ? 1 : 0);
   });
 
+  it.each([
+    [500, { msg: 'ok', result: 1 }],
+    [503, { msg: 'ok', result: 1 }],
+    [500, { msg: 'http.500' }],
+    [302, { msg: 'ok', result: 1 }],
+  ])('with "_notToLogin" a %i is a failure whatever its body says (%j)', async (status, body) => {
+    await fake.script('probe', [{ status, body }]);
+    const result = await ApiClient.request('GET', 'probe', { options: { extra: { _notToLogin: true } } });
+    expect([result.msg, result.data, result.raw]).toEqual([zh('http.error'), null, null]);
+    expect(toasts).toEqual([]);
+  });
+
   it('with "_notToLogin" a non-JSON error page fails as http.error', async () => {
     await fake.script('probe', [{ status: 500, raw: 'Internal Server Error' }]);
     const result = await ApiClient.request('GET', 'probe', { options: { extra: { _notToLogin: true } } });
@@ -218,6 +259,68 @@ describe('body decoding', () => {
     expect(result.ok).toBe(true);
     expect(result.data?.length).toBe(length - 24);
     expect(worker).toHaveBeenCalledTimes(onWorker ? 1 : 0);
+  });
+});
+
+describe('the decoding worker', () => {
+  // Stands in for the browser's Worker, which Node lacks: it decodes as the real one does, or
+  // fails the way a worker can (cannot start, or answers with an error).
+  class StandInWorker {
+    static made: StandInWorker[] = [];
+    static mode: 'decode' | 'no start' | 'error reply' = 'decode';
+    onmessage: ((event: { data: unknown }) => void) | null = null;
+    onerror: ((event: { preventDefault(): void }) => void) | null = null;
+    received: string[] = [];
+    terminated = false;
+    constructor(readonly url: URL) {
+      StandInWorker.made.push(this);
+    }
+    postMessage(text: string) {
+      this.received.push(text);
+      setTimeout(() => {
+        if (StandInWorker.mode === 'no start') this.onerror?.({ preventDefault() {} });
+        else if (StandInWorker.mode === 'error reply')
+          this.onmessage?.({ data: { ok: false, error: 'bad' } });
+        else this.onmessage?.({ data: { ok: true, value: JSON.parse(text) } });
+      }, 0);
+    }
+    terminate() {
+      this.terminated = true;
+    }
+  }
+  beforeEach(() => {
+    StandInWorker.made = [];
+    StandInWorker.mode = 'decode';
+    vi.stubGlobal('Worker', StandInWorker);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const big = JSON.stringify({ msg: 'ok', result: 'x'.repeat(WORKER_THRESHOLD) });
+
+  it('decodes a big body on a worker of its own, ended after use, and a small one inline', async () => {
+    await fake.script('probe', [{ raw: big }, { body: { msg: 'ok', result: 1 } }]);
+    const first = await ApiClient.request<string>('GET', 'probe');
+    expect(first.data).toHaveLength(WORKER_THRESHOLD);
+    expect(StandInWorker.made).toHaveLength(1);
+    const [worker] = StandInWorker.made;
+    expect([worker!.url.pathname.endsWith('/jsonWorker.ts'), worker!.received, worker!.terminated]).toEqual([
+      true,
+      [big],
+      true,
+    ]);
+    expect((await ApiClient.request('GET', 'probe')).data).toBe(1);
+    expect(StandInWorker.made).toHaveLength(1);
+  });
+
+  it.each([
+    ['a worker that cannot start decodes inline instead', 'no start', true],
+    ['a worker that answers with an error fails the request', 'error reply', false],
+  ] as const)('%s', async (_, mode, ok) => {
+    StandInWorker.mode = mode;
+    await fake.script('probe', [{ raw: big }]);
+    const result = await ApiClient.request<string>('GET', 'probe');
+    expect([result.ok, result.data?.length ?? null]).toEqual([ok, ok ? WORKER_THRESHOLD : null]);
+    expect(StandInWorker.made[0]!.terminated).toBe(true);
   });
 });
 

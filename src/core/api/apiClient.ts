@@ -1,8 +1,9 @@
-import axios, { AxiosError, type AxiosInstance } from 'axios';
+import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { APP_PACKAGE, AppConfig } from '../appConfig';
 import { I18n } from '../i18n';
 import { Log } from '../log';
 import { showToastKey } from '../toast';
+import { isApiServerUrl } from './apiOrigin';
 import { textOf } from '../json';
 import { bodyDecoder } from './decode';
 import { parseApiEnvelope } from './envelope';
@@ -86,8 +87,16 @@ function headersOf(raw: unknown): Record<string, string> {
   return headers;
 }
 
+/** Where the reply came from as the engine reports it (past any redirect it followed), else the URL asked. */
+function finalUrlOf(response: AxiosResponse, requested: string): string {
+  const engine = response.request as { responseURL?: unknown; res?: { responseUrl?: unknown } } | undefined;
+  const reported = engine?.responseURL ?? engine?.res?.responseUrl;
+  return typeof reported === 'string' && reported !== '' ? reported : requested;
+}
+
 function makeReply(
   request: ApiRequest,
+  url: string,
   status: number,
   headers: Record<string, string>,
   data: unknown,
@@ -98,8 +107,13 @@ function makeReply(
     headers,
     data,
     request,
+    url,
     envelope: () => (decoded ??= bodyDecoder.decode(textOf(data))),
   };
+}
+
+function isReadableStatus(status: number): boolean {
+  return (status >= 200 && status < 300) || (status >= 400 && status < 500);
 }
 
 class Client {
@@ -113,7 +127,11 @@ class Client {
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
       validateStatus: () => true,
-      maxRedirects: 5,
+      // Redirects are never followed: the engine would carry the token to wherever one points.
+      // A browser's XMLHttpRequest follows them whatever it is told, so browsers use fetch,
+      // which the engine tells not to.
+      maxRedirects: 0,
+      adapter: typeof XMLHttpRequest === 'undefined' ? 'http' : 'fetch',
     });
     this.interceptors = [...AppConfig.interceptors];
   }
@@ -137,7 +155,13 @@ class Client {
         signal: current.signal,
         responseType: current.responseType,
       });
-      reply = makeReply(current, response.status, headersOf(response.headers), response.data);
+      reply = makeReply(
+        current,
+        finalUrlOf(response, current.url),
+        response.status,
+        headersOf(response.headers),
+        response.data,
+      );
     } catch (error) {
       throw toTransportError(error);
     }
@@ -164,9 +188,13 @@ class Client {
         responseType: 'text',
         signal: args.signal,
       });
+      // Only the API server speaks for the member; a reply from anywhere else is not used.
+      if (!isApiServerUrl(reply.url)) throw new TransportError('response', 'reply from another origin', true);
       const skipMapping = extra._notToLogin === true;
       if (reply.status === 401) AppConfig.onTokenInvalid();
       if (!skipMapping && reply.status !== 200) return this.mapStatus(reply.status);
+      // Skipping the mapping reads client errors' bodies; a server error or a redirect is no answer.
+      if (!isReadableStatus(reply.status)) throw new TransportError('response', `HTTP ${reply.status}`, true);
       const map = await reply.envelope();
       return parseApiEnvelope(new ApiResult<T>(), map, textOf(reply.data), args.decode);
     } catch (error) {

@@ -21,6 +21,8 @@ export interface ApiReply {
   headers: Record<string, string>;
   data: unknown;
   request: ApiRequest;
+  /** Where the reply came from: the request's URL, or where the engine ended up. */
+  url: string;
   envelope(): Promise<Json>;
 }
 

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { fakeControl } from '../../../fake-api/control';
+import { startFakeApi } from '../../../fake-api/server';
 import { AppDataStore, logout } from '../appData';
 import { apiCacheSizeText, cachedGet, clearApiCache, ApiCache } from '../apiCache';
 import { v } from '../schema';
@@ -47,6 +49,21 @@ describe('response cache', () => {
     const second = await get('app', 10);
     expect(await count('app')).toBe(2);
     expect(second.ok).toBe(true);
+  });
+
+  it("keeps and serves the API server's replies only, whatever the path", async () => {
+    const other = await startFakeApi();
+    try {
+      const otherFake = fakeControl(other.url);
+      await otherFake.script('app', [{ body: { msg: 'ok', result: 'foreign' } }]);
+      await get(`${other.url}app`, 10);
+      const own = await get('app', 10);
+      expect([own.ok, await count('app')]).toEqual([true, 1]);
+      await get(`${other.url}app`, 10);
+      expect(await otherFake.requests('app')).toHaveLength(2);
+    } finally {
+      await other.close();
+    }
   });
 
   it('expires an entry after its cache time', async () => {

@@ -45,7 +45,7 @@ export const ResponseCacheInterceptor: Interceptor = {
 
   async onReply(reply) {
     const cacheTime = Number(reply.request.extra.cacheTime ?? 0);
-    if (cacheTime > 0 && isApiServerUrl(reply.request.url) && (await isCacheable(reply))) {
+    if (cacheTime > 0 && isApiServerUrl(reply.url) && (await isCacheable(reply))) {
       const key = cacheKeyOf(reply.request.url);
       const index = entries.findIndex((e) => e.key === key);
       if (index >= 0) entries.splice(index, 1);

@@ -1,5 +1,5 @@
 import { AppDataStore, clearMemoryCaches, fetchAppConfig, saveSession } from '../../core/appData';
-import { I18n } from '../../core/i18n';
+import { loadI18n } from '../../core/i18nLoader';
 import { decode, int, optText, v, type Output } from '../../core/schema';
 import { Storage } from '../../core/storage';
 import { StorageKeys } from '../../core/storageKeys';
@@ -37,5 +37,5 @@ export async function completeLogin(reply: unknown): Promise<void> {
   await userService.refresh({ cached: false });
   await fetchAppConfig();
   await Storage.remove(StorageKeys.ad);
-  await I18n.load({ clear: true });
+  await loadI18n({ clear: true });
 }

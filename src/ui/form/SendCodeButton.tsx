@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { I18n } from '../../core/i18n';
 import { useCountdown } from './useCountdown';
 import './form.css';
@@ -13,14 +13,19 @@ export interface SendCodeButtonProps {
 /** "Get code", then "(60 s)" … "(1 s)" while the member waits for the next one. */
 export function SendCodeButton({ onSendCode }: SendCodeButtonProps) {
   const countdown = useCountdown();
-  // Also off while the request runs, so a double tap sends one code.
+  // Also off while the request runs. The ref is the guard: two clicks in one task both see the
+  // state of the last render, so state alone would send two codes.
+  const inFlight = useRef(false);
   const [sending, setSending] = useState(false);
   const send = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
     setSending(true);
     let sent = false;
     try {
       sent = (await onSendCode()) === true;
     } finally {
+      inFlight.current = false;
       setSending(false);
     }
     if (sent) countdown.start(SEND_CODE_SECONDS);

@@ -168,13 +168,16 @@ describe('the send-code button', () => {
     expect(button.disabled).toBe(true);
   });
 
-  it('is disabled while its request runs, so a double tap sends once', async () => {
+  it('is disabled while its request runs, and two clicks in one task send once', async () => {
     let finish!: (sent: boolean) => void;
     const onSendCode = vi.fn(() => new Promise<boolean>((resolve) => (finish = resolve)));
     renderRow({ onSendCode });
     const button = screen.getByRole('button', { name: 'f.vcode.get' }) as HTMLButtonElement;
-    fireEvent.click(button);
-    fireEvent.click(button);
+    // Both clicks in one task: no render comes between them to disable the button.
+    act(() => {
+      button.click();
+      button.click();
+    });
     expect(onSendCode).toHaveBeenCalledTimes(1);
     expect(button.disabled).toBe(true);
     await act(async () => finish(false));

@@ -16,6 +16,7 @@ import {
   WebPageConfig,
   WebPayRequest,
   rechargeAmountOf,
+  throttledRun,
   type BridgeChannel,
 } from './bridge';
 import { WebView, type WebViewBridge, type WebViewController } from './WebView';
@@ -39,6 +40,10 @@ export interface WebViewPageProps {
 }
 
 const CONFIG_FAILED = '来自网页WebView配置异常';
+
+// Past the response cache: the page has just changed the member's record. One member for every
+// page, so one gate: a page that floods the channel costs at most one request a second.
+const reloadUser = throttledRun(() => userServiceOf().refresh({ cached: false }), 1000);
 
 /**
  * The origins whose pages get the bridge: the configured H5 origin, and the app's own (files we
@@ -108,8 +113,7 @@ export function WebViewPage({ title, url, share, full, addParams = true, sheets 
         if (message.length <= MAX_TOAST_LENGTH) void showToast(message);
         return;
       case 'FReloadUser':
-        // Past the response cache: the page has just changed the member's record.
-        void userServiceOf().refresh({ cached: false });
+        reloadUser();
         return;
       case 'FPay': {
         console.debug(`调用支付:${message}`);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   MAX_MESSAGE_LENGTH,
   WebPageConfig,
@@ -6,6 +6,7 @@ import {
   isTrustedSender,
   readBridgeMessage,
   rechargeAmountOf,
+  throttledRun,
 } from './bridge';
 
 describe('WebPageConfig', () => {
@@ -77,5 +78,56 @@ describe('posted messages', () => {
     expect(isTrustedSender({ source: {}, origin: 'https://h5.test' }, frame, origins)).toBe(false);
     expect(isTrustedSender({ source: frame, origin: 'https://evil.test' }, frame, origins)).toBe(false);
     expect(isTrustedSender({ source: null, origin: 'https://h5.test' }, null, origins)).toBe(false);
+  });
+});
+
+describe('throttledRun', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  // A run that ends when the test says so, counting its starts.
+  function gate() {
+    const ends: Array<(failed?: boolean) => void> = [];
+    const run = vi.fn(
+      () =>
+        new Promise<void>((resolve, reject) =>
+          ends.push((failed) => (failed ? reject(new Error('x')) : resolve())),
+        ),
+    );
+    return { run, end: (failed = false) => ends.shift()!(failed), trigger: throttledRun(run, 1000) };
+  }
+
+  it('starts at once, folds a flood into one trailing run after the second, and then rests', async () => {
+    const { run, end, trigger } = gate();
+    for (let i = 0; i < 50; i++) trigger();
+    expect(run).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(200);
+    end();
+    for (let i = 0; i < 50; i++) trigger();
+    await vi.advanceTimersByTimeAsync(700);
+    expect(run).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(run).toHaveBeenCalledTimes(2);
+    end();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(run).toHaveBeenCalledTimes(2);
+    trigger();
+    expect(run).toHaveBeenCalledTimes(3);
+  });
+
+  it('never overlaps a run that takes longer than the second, nor stops after a failed one', async () => {
+    const { run, end, trigger } = gate();
+    trigger();
+    await vi.advanceTimersByTimeAsync(100);
+    trigger();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(run).toHaveBeenCalledTimes(1);
+    end(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(run).toHaveBeenCalledTimes(2);
   });
 });

@@ -112,3 +112,38 @@ export function rechargeAmountOf(request: WebPayRequest): number | undefined {
   // Below 1 there is nothing to preset; beyond the safe range the number is not exact.
   return whole > 0 && whole <= Number.MAX_SAFE_INTEGER ? whole : undefined;
 }
+
+/**
+ * Wraps `run` so that it runs at most one at a time and starts at most once per `intervalMs`.
+ * Calls that arrive meanwhile fold into one more run, as soon as both allow it.
+ */
+export function throttledRun(run: () => Promise<unknown>, intervalMs: number): () => void {
+  let running = false;
+  let wanted = false;
+  let lastStart = Number.NEGATIVE_INFINITY;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const attempt = () => {
+    if (running || timer !== null || !wanted) return;
+    const wait = lastStart + intervalMs - Date.now();
+    if (wait > 0) {
+      timer = setTimeout(() => {
+        timer = null;
+        attempt();
+      }, wait);
+      return;
+    }
+    wanted = false;
+    running = true;
+    lastStart = Date.now();
+    void run()
+      .catch(() => undefined)
+      .finally(() => {
+        running = false;
+        attempt();
+      });
+  };
+  return () => {
+    wanted = true;
+    attempt();
+  };
+}
