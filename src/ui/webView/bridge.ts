@@ -1,4 +1,5 @@
-import { isJsonObject, opt, RecordError, textOf, type Json } from '../../core/json';
+import { isJsonObject, RecordError, textOf } from '../../core/json';
+import { decode, optBool, optText, recordCodec, v, type Output, type Schema } from '../../core/schema';
 
 /** The JavaScript channels an H5 page talks to the app through. */
 export const BRIDGE_CHANNELS = ['FWebCog', 'FOpenShare', 'FToast', 'FReloadUser', 'FPay', 'FClose'] as const;
@@ -40,71 +41,55 @@ export function isTrustedSender(
   return frame != null && sender.source === frame && origins.includes(sender.origin);
 }
 
-function parseObject(text: string): Json {
+/** Reads a channel message's JSON text with a schema; throws a `RecordError` when it does not read. */
+function parseWith<S extends Schema>(schema: S, text: string, what: string): Output<S> {
   const json: unknown = JSON.parse(text);
-  if (!isJsonObject(json)) throw new RecordError('the message is not a JSON object');
-  return json;
+  if (!isJsonObject(json)) throw new RecordError(`the ${what} message is not a JSON object`);
+  return decode(schema, json, what);
 }
 
-function capped(text: string, key: string, max: number): string {
-  if (text.length > max) throw new RecordError(`"${key}" is longer than ${max}`);
-  return text;
-}
+const cappedText = (max: number) => v.pipe(optText(), v.maxLength(max));
 
 /** The "FWebCog" payload: title, share link, sharing and full-screen mode set by the page. */
-export interface WebPageConfig {
-  title: string;
-  link: string;
-  share: boolean;
-  full: boolean;
-}
-
+const WebPageConfigSchema = v.object({
+  title: cappedText(MAX_TITLE_LENGTH),
+  link: v.pipe(
+    cappedText(MAX_LINK_LENGTH),
+    v.check((link) => link === '' || /^https?:\/\//i.test(link), 'a web link'),
+  ),
+  share: optBool(),
+  full: optBool(),
+});
 export const WebPageConfig = {
-  fromJson(json: Json): WebPageConfig {
-    const link = capped(opt.text(json, 'link'), 'link', MAX_LINK_LENGTH);
-    if (link !== '' && !/^https?:\/\//i.test(link)) throw new RecordError('"link" is not a web link');
-    return {
-      title: capped(opt.text(json, 'title'), 'title', MAX_TITLE_LENGTH),
-      link,
-      share: opt.bool(json, 'share'),
-      full: opt.bool(json, 'full'),
-    };
-  },
-  toJson: (c: WebPageConfig) => ({ title: c.title, link: c.link, share: c.share, full: c.full }),
-  parse: (text: string): WebPageConfig => WebPageConfig.fromJson(parseObject(text)),
+  ...recordCodec(WebPageConfigSchema, 'FWebCog'),
+  parse: (text: string) => parseWith(WebPageConfigSchema, text, 'FWebCog'),
 };
+export type WebPageConfig = Output<typeof WebPageConfigSchema>;
 
-/** The "FPay" payload; the app reads only the amount. */
-export interface WebPayRequest {
-  title: string | null;
-  /** 0 when the page sent none or no number. */
-  amount: number;
-  type: string | null;
-  payType: string | null;
-}
-
+// Pages send the amount as a number or as its text ("12.9"); anything else counts as none.
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
-
-function optionalText(json: Json, key: string): string | null {
-  return json[key] == null ? null : opt.text(json, key);
-}
-
-export const WebPayRequest = {
-  fromJson(json: Json): WebPayRequest {
-    // Pages send the amount as a number or as its text ("12.9").
-    const raw = json.amount;
+const payAmount = v.pipe(
+  v.nullish(v.unknown(), null),
+  v.transform((raw) => {
     const text = textOf(raw);
     const amount = DECIMAL.test(text) ? Number(text) : 0;
-    return {
-      title: optionalText(json, 'title'),
-      amount: Number.isFinite(amount) ? amount : 0,
-      type: optionalText(json, 'type'),
-      payType: optionalText(json, 'payType'),
-    };
-  },
-  toJson: (p: WebPayRequest) => ({ title: p.title, amount: p.amount, type: p.type, payType: p.payType }),
-  parse: (text: string): WebPayRequest => WebPayRequest.fromJson(parseObject(text)),
+    return Number.isFinite(amount) ? amount : 0;
+  }),
+);
+const optionalText = v.nullish(v.string(), null);
+
+/** The "FPay" payload; the app reads only the amount (0 when the page sent none or no number). */
+const WebPayRequestSchema = v.object({
+  title: optionalText,
+  amount: payAmount,
+  type: optionalText,
+  payType: optionalText,
+});
+export const WebPayRequest = {
+  ...recordCodec(WebPayRequestSchema, 'FPay'),
+  parse: (text: string) => parseWith(WebPayRequestSchema, text, 'FPay'),
 };
+export type WebPayRequest = Output<typeof WebPayRequestSchema>;
 
 /** The preset amount of the recharge sheet: the whole part of a positive amount, else none. */
 export function rechargeAmountOf(request: WebPayRequest): number | undefined {
