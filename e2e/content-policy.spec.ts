@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { zh } from '../fake-api/data/i18n';
-import { expect, test, topEntryName } from './fixtures';
+import { expect, test, topEntryName, signInWithPassword } from './fixtures';
 
 // The page's Content-Security-Policy in the built app: the app runs under it end to end, and
 // script in server HTML runs neither through the sanitiser nor past it.
@@ -45,11 +45,7 @@ test('the app starts, shows server HTML, signs in and opens an H5 page without a
   await page.getByRole('button', { name: /^跳过 \d$/ }).click();
   await expect.poll(() => topEntryName(page)).toBe('/login');
 
-  await page.getByLabel('请输入手机号或用户名', { exact: true }).fill('linxiaoluo');
-  await page.getByLabel('密码登录', { exact: true }).fill('qiluo123');
-  await page.locator('.login-page__agreement-text').click({ position: { x: 4, y: 6 } });
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect.poll(() => topEntryName(page)).toBe('/main');
+  await signInWithPassword(page);
 
   const path = `/webView?title=H5&url=${encodeURIComponent(H5_PAGE)}&share=false&full=false`;
   await page.evaluate(`void window.__qiluoApp.navigator.navigate(${JSON.stringify(path)})`);

@@ -30,3 +30,17 @@ export async function startSignedOut(page: Page, fake: FakeControl): Promise<voi
   await page.goto('/');
   await expect.poll(() => topEntryName(page)).toBe('/login');
 }
+
+/** Signs in on the password form of the login page (the fake's demo member by default). */
+export async function signInWithPassword(
+  page: Page,
+  name = 'linxiaoluo',
+  password = 'qiluo123',
+): Promise<void> {
+  await page.getByLabel('请输入手机号或用户名', { exact: true }).fill(name);
+  await page.getByLabel('密码登录', { exact: true }).fill(password);
+  // A tap on the agreement's plain text, away from its links, ticks it.
+  await page.locator('.login-page__agreement-text').click({ position: { x: 4, y: 6 } });
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect.poll(() => topEntryName(page)).toBe('/main');
+}

@@ -1,4 +1,4 @@
-import { expect, test, topEntryName } from './fixtures';
+import { expect, test, topEntryName, signInWithPassword } from './fixtures';
 import { storeValueScript } from './storage';
 
 // One member's data never serves the next: after a sign-out, the next member's pages and links
@@ -41,11 +41,7 @@ test('after A is signed out and B signs in with "my" failing, nothing of A is us
 
   // B signs in; B's record does not come.
   await fake.script('my', [{ drop: true }, { drop: true }]);
-  await page.getByLabel('请输入手机号或用户名', { exact: true }).fill('linxiaoluo');
-  await page.getByLabel('密码登录', { exact: true }).fill('qiluo123');
-  await page.locator('.login-page__agreement-text').click({ position: { x: 4, y: 6 } });
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect.poll(() => topEntryName(page)).toBe('/main');
+  await signInWithPassword(page);
 
   // An H5 link opened now carries B's web token and no referral code of A's.
   const path = `/webView?title=t&url=${encodeURIComponent(H5_PAGE)}&share=false&full=false`;
