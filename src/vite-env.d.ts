@@ -4,6 +4,7 @@ interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
   readonly VITE_TEST_ACCOUNT_ID?: string;
   readonly VITE_APP_VERSION?: string;
+  readonly VITE_PAYPAL_CHECKOUT_URL?: string;
 }
 
 interface ImportMeta {
