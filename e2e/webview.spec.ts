@@ -220,14 +220,14 @@ for (const [source, url, sharedLink] of [
         )
         .toBe(4321);
 
+      // The whole part of the page's amount, in cents.
       await send(frame, 'FPay', { title: '会员', amount: '12.9', type: 'vip' });
-      await expect(sheet(page).getByText('预设金额：12')).toBeVisible();
-      await sheet(page).getByRole('button', { name: '知道了' }).click();
+      await expect(sheet(page).locator('ion-input input')).toHaveValue('0.12');
+      await sheet(page).getByRole('button', { name: 'Close' }).click();
       await expect(sheet(page)).toHaveCount(0);
       await send(frame, 'FPay', { amount: '十元' });
-      await expect(sheet(page).getByText('充值功能即将开放，敬请期待')).toBeVisible();
-      await expect(sheet(page).getByText(/预设金额/)).toHaveCount(0);
-      await sheet(page).getByRole('button', { name: '知道了' }).click();
+      await expect(sheet(page).locator('ion-input input')).toHaveValue('');
+      await sheet(page).getByRole('button', { name: 'Close' }).click();
       await expect(sheet(page)).toHaveCount(0);
 
       await send(frame, 'FClose');

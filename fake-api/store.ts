@@ -2,6 +2,7 @@ import { seedAdConfig } from './data/ad';
 import { seedAppConfig } from './data/app';
 import { en, zh } from './data/i18n';
 import { seedMembers, seedTokens } from './data/members';
+import { seedWallet } from './data/wallet';
 import type { FakeState, LogBody, RecordedRequest, ScriptReply, StatePatch, UserRecord } from './types';
 
 export function seedState(): FakeState {
@@ -11,6 +12,7 @@ export function seedState(): FakeState {
     ad: seedAdConfig(),
     members: seedMembers(),
     tokens: seedTokens(),
+    wallet: seedWallet(),
   };
 }
 

@@ -6,6 +6,7 @@ import {
 } from '../src/core/ads';
 import { LanguageInfoSchema, MenuItemSchema, RemoteAppConfig as AppConfigRecord } from '../src/core/records';
 import type { Input } from '../src/core/schema';
+import type { WalletState } from './data/wallet';
 import { UserRecord as UserRecordCodec } from '../src/core/userService';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -33,6 +34,7 @@ export interface FakeState {
   members: Record<string, UserRecord>;
   /** Session token -> member id. */
   tokens: Record<string, number>;
+  wallet: WalletState;
 }
 
 /**

@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_TEST_ACCOUNT_ID?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_FILE_ORIGINS?: string;
+  readonly VITE_PAYPAL_CHECKOUT_URL?: string;
 }
 
 interface ImportMeta {

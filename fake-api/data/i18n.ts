@@ -110,6 +110,19 @@ export const zh = {
   'sad-8_': '商城推荐',
   'sad-801': '春季上新',
   'sad-802': '会员专享折扣',
+
+  // Wallet: the recharge sheet
+  'pet.f.recharge': '充值',
+  'pet.f.recharge.required': '请输入充值金额（美元）',
+  'pet.f.recharge.p.go': 'PayPal 充值',
+  'pet.f.recharge.p.card': '银行卡充值',
+  'pet.f.recharge.p.btn': '我已完成付款',
+  'pet.f.recharge.p.wait': '正在确认到账，请稍候…',
+  'pet.f.recharge.p.ok': '充值成功',
+  'pet.f.recharge.not-channel': '暂未开放充值',
+  'fin.recharge.amount-wrong': '充值金额不正确',
+  'fin.recharge.not-found': '充值订单不存在',
+  'fin.recharge.done': '该充值订单已处理',
 } satisfies TextMap;
 
 export const en: Record<keyof typeof zh, string> = {
@@ -212,4 +225,17 @@ export const en: Record<keyof typeof zh, string> = {
   'sad-8_': 'Shop picks',
   'sad-801': 'Spring arrivals',
   'sad-802': 'Member discounts',
+
+  // Wallet: the recharge sheet
+  'pet.f.recharge': 'Recharge',
+  'pet.f.recharge.required': 'Enter the amount to recharge (USD)',
+  'pet.f.recharge.p.go': 'Recharge with PayPal',
+  'pet.f.recharge.p.card': 'Recharge by card',
+  'pet.f.recharge.p.btn': 'I have paid',
+  'pet.f.recharge.p.wait': 'Waiting for the payment to arrive…',
+  'pet.f.recharge.p.ok': 'Recharge successful',
+  'pet.f.recharge.not-channel': 'Recharge is not available',
+  'fin.recharge.amount-wrong': 'The amount is not valid',
+  'fin.recharge.not-found': 'No such recharge',
+  'fin.recharge.done': 'This recharge has been settled',
 };

@@ -5,6 +5,7 @@ import { commonRoutes } from './common';
 import { fileRoutes } from './files';
 import { myRoutes } from './my';
 import { passportRoutes } from './passport';
+import { walletRoutes } from './wallet';
 import { wareRoutes } from './ware';
 
 // Every area of the fake's API; a new area is one module added here.
@@ -16,4 +17,5 @@ export const routeModules: RouteModule[] = [
   fileRoutes,
   passportRoutes,
   wareRoutes,
+  walletRoutes,
 ];

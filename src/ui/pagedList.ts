@@ -10,8 +10,21 @@ export interface ReadPage<T> {
   readonly whole: boolean;
 }
 
+/** What a load is for: page 1 again, or the next page. */
+export type LoadKind = 'refresh' | 'more';
+
+export interface LoadRequest {
+  readonly kind: LoadKind;
+  /** Past the response cache: the server answers, and its reply is cached again. */
+  readonly bypassCache: boolean;
+}
+
 /** Asks the server for one page: the page read, or null on any failure (already shown). */
-export type PageFetcher<T> = (page: number, pageSize: number) => Promise<ReadPage<T> | null>;
+export type PageFetcher<T> = (
+  page: number,
+  pageSize: number,
+  load: LoadRequest,
+) => Promise<ReadPage<T> | null>;
 
 /**
  * How one load ended: merged; failed (nothing changed); dropped, its reply older than a later
@@ -80,13 +93,14 @@ export class PagedListModel<T> extends ChangeNotifier {
   }
 
   /** Page 1 again; replies to earlier loads still on their way will be dropped. */
-  refresh(): Promise<PageLoad> {
+  refresh(options: { bypassCache?: boolean } = {}): Promise<PageLoad> {
     const generation = ++this.#generation;
     this.#pendingMore = null;
     this.loadingMore = false;
     this.refreshing = true;
     this.notify();
-    return this.#load(1, generation).finally(() => {
+    const load = { kind: 'refresh', bypassCache: options.bypassCache ?? false } as const;
+    return this.#load(1, generation, load).finally(() => {
       if (generation !== this.#generation) return;
       this.refreshing = false;
       this.notify();
@@ -103,18 +117,20 @@ export class PagedListModel<T> extends ChangeNotifier {
     const generation = this.#generation;
     this.loadingMore = true;
     this.notify();
-    const pending = this.#load(this.page + 1, generation).finally(() => {
-      if (this.#pendingMore !== pending) return;
-      this.#pendingMore = null;
-      this.loadingMore = false;
-      this.notify();
-    });
+    const pending = this.#load(this.page + 1, generation, { kind: 'more', bypassCache: false }).finally(
+      () => {
+        if (this.#pendingMore !== pending) return;
+        this.#pendingMore = null;
+        this.loadingMore = false;
+        this.notify();
+      },
+    );
     this.#pendingMore = pending;
     return pending;
   }
 
-  async #load(page: number, generation: number): Promise<PageLoad> {
-    const read = await this.#fetchPage(page, this.pageSize);
+  async #load(page: number, generation: number, load: LoadRequest): Promise<PageLoad> {
+    const read = await this.#fetchPage(page, this.pageSize, load);
     if (generation !== this.#generation) return { outcome: 'dropped' };
     if (read == null) return { outcome: 'failed' };
     if (read.total !== null) this.total = read.total;

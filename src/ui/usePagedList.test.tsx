@@ -127,6 +127,24 @@ describe('usePagedList against the fake API', () => {
     expect(result.current.page).toBe(2);
   });
 
+  it('takes its cache time per kind of load, and a refresh past the cache when asked', async () => {
+    const { result } = await openList({ cacheTime: { refresh: 5, more: 1000 } });
+    await act(() => result.current.loadMore());
+    await act(() => result.current.refresh());
+    await act(() => result.current.loadMore());
+    // Page 1 and page 2 came from the cache the second time.
+    expect(await pagesAsked()).toEqual(['1', '2']);
+    await act(() => result.current.refresh({ bypassCache: true }));
+    expect(await pagesAsked()).toEqual(['1', '2', '1']);
+    expect(ids(result.current.list)).toEqual(goodsIds(0, 10));
+  });
+
+  it('never caches a kind of load given no time', async () => {
+    const { result } = await openList({ cacheTime: { more: 1000 } });
+    await act(() => result.current.refresh());
+    expect(await pagesAsked()).toEqual(['1', '1']);
+  });
+
   it('asks with the page size it is given', async () => {
     const { result } = await openList({ pageSize: 20 });
     expect(result.current.list).toHaveLength(20);

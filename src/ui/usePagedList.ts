@@ -3,7 +3,7 @@ import type { QueryParameters } from '../core/api/apiClient';
 import { QeMethod } from '../core/api/types';
 import { useNotifier } from '../core/notifier';
 import type { Output, Schema } from '../core/schema';
-import { DEFAULT_PAGE_SIZE, PagedListModel, pageReply, type PageLoad } from './pagedList';
+import { DEFAULT_PAGE_SIZE, PagedListModel, pageReply, type LoadKind, type PageLoad } from './pagedList';
 import { usePageRequest, type PageRequest } from './usePageRequest';
 
 export interface PagedListOptions<S extends Schema> {
@@ -14,7 +14,8 @@ export interface PagedListOptions<S extends Schema> {
   /** Extra query parameters; "pi" and "ps" are added unless the query has them already. */
   query?: QueryParameters | null;
   pageSize?: number;
-  cacheTime?: number | null;
+  /** Seconds a page may come from the response cache: one time for every load, or one per kind. */
+  cacheTime?: number | null | Partial<Record<LoadKind, number | null>>;
   refresh?: boolean;
   /** Load page 1 when the page opens (the default). */
   loadOnMount?: boolean;
@@ -33,8 +34,11 @@ export interface PagedList<T> {
   readonly complete: boolean;
   readonly refreshing: boolean;
   readonly loadingMore: boolean;
-  /** Page 1 again (pull-down); resolves when the load has ended, whatever its outcome. */
-  refresh(): Promise<PageLoad>;
+  /**
+   * Page 1 again (pull-down); resolves when the load has ended, whatever its outcome. With
+   * `bypassCache` the server answers even while a cached page 1 is fresh (a reload after a change).
+   */
+  refresh(options?: { bypassCache?: boolean }): Promise<PageLoad>;
   /** The next page (end of the list reached). */
   loadMore(): Promise<PageLoad>;
   /** The page's request behaviour, for its other calls. */
@@ -54,15 +58,15 @@ export function usePagedList<S extends Schema>(options: PagedListOptions<S>): Pa
   // One reply schema per row schema, not one per render.
   const reply = useMemo(() => pageReply(item), [item]);
   useLayoutEffect(() => {
-    model.setSource((page, size) => {
+    model.setSource((page, size, load) => {
       const sent: QueryParameters = { ...query };
       if (!('pi' in sent)) sent.pi = page;
       if (!('ps' in sent)) sent.ps = size;
       return pageRequest.request(path, reply, {
         method: QeMethod.get,
         query: sent,
-        cacheTime,
-        refresh,
+        cacheTime: typeof cacheTime === 'object' && cacheTime !== null ? cacheTime[load.kind] : cacheTime,
+        refresh: refresh || load.bypassCache,
         rebuild: false,
       });
     }, pageSize);
@@ -85,7 +89,7 @@ export function usePagedList<S extends Schema>(options: PagedListOptions<S>): Pa
     complete: model.complete,
     refreshing: model.refreshing,
     loadingMore: model.loadingMore,
-    refresh: () => model.refresh(),
+    refresh: (refreshOptions) => model.refresh(refreshOptions),
     loadMore: () => model.loadMore(),
     pageRequest,
   };
