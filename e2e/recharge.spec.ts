@@ -163,9 +163,10 @@ test.describe('web checkout', () => {
     await page.clock.runFor(20);
     await expect(confirmButton(page)).toBeVisible();
     await expect(confirmButton(page)).toHaveClass(/app-button--danger/);
-    await expect(amountField(page)).not.toBeEditable();
     await expect(sheet(page).getByText('请输入充值金额（美元）')).toHaveCount(0);
+    // Ionic draws the field's read-only state on an animation frame, which waits for the clock.
     await page.clock.resume();
+    await expect(amountField(page)).not.toBeEditable();
     await page.screenshot({ path: 'test-results/recharge-confirm.png' });
   });
 
