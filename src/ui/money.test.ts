@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatMoneyGrouped, formatYuan } from './money';
+import { formatCents, formatMoneyGrouped, formatYuan } from './money';
 
 describe('formatMoneyGrouped', () => {
   it.each([
@@ -27,5 +27,21 @@ describe('formatMoneyGrouped', () => {
     expect(formatYuan(29)).toBe('0.29');
     expect(formatYuan(115)).toBe('1.15');
     expect(formatYuan(1001)).toBe('10.01');
+  });
+});
+
+describe('formatCents', () => {
+  it.each([
+    [1200, '12.00', '12'],
+    [1250, '12.50', '12.5'],
+    [1234, '12.34', '12.34'],
+    [5, '0.05', '0.05'],
+    [0, '0.00', '0'],
+    [123456789, '1234567.89', '1234567.89'],
+    [-1250, '-12.50', '-12.5'],
+  ])('%i cents give %s fixed and %s trimmed', (cents, fixed, trimmed) => {
+    expect(formatCents(cents)).toBe(fixed);
+    expect(formatCents(cents, 'fixed')).toBe(fixed);
+    expect(formatCents(cents, 'trimmed')).toBe(trimmed);
   });
 });

@@ -31,3 +31,14 @@ export function formatMoneyGrouped(cents: number): string {
   if (fraction === undefined) return integer.replace('-', '').length > 3 ? group(integer) : integer;
   return `${group(integer)}.${fraction}`;
 }
+
+/** How `formatCents` writes the decimals: always two, or only as many as the cents need. */
+export type MoneyStyle = 'fixed' | 'trimmed';
+
+/** Currency-unit text of an amount in cents, without a sign: fixed 1200 -> "12.00", trimmed -> "12". */
+export function formatCents(cents: number, style: MoneyStyle = 'fixed'): string {
+  if (style === 'trimmed') return formatYuan(cents);
+  const sign = cents < 0 ? '-' : '';
+  const abs = Math.abs(Math.trunc(cents));
+  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
+}
