@@ -6,6 +6,7 @@ import {
 } from '../src/core/ads';
 import { LanguageInfoSchema, MenuItemSchema, RemoteAppConfig as AppConfigRecord } from '../src/core/records';
 import type { Input } from '../src/core/schema';
+import type { AddressSeed } from './data/addresses';
 import { UserRecord as UserRecordCodec } from '../src/core/userService';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -33,6 +34,24 @@ export interface FakeState {
   members: Record<string, UserRecord>;
   /** Session token -> member id. */
   tokens: Record<string, number>;
+  /** The goods list's length, the goods records patched over the seeded ones, favourites. */
+  ware: WareState;
+  /** Delivery addresses by member id, and the id the next new address gets. */
+  adr: AddressState;
+}
+
+export interface WareState {
+  /** How many goods "ware" lists (0 for an empty shop, 1000 for the bench). */
+  count: number;
+  /** Keys merged over a goods detail, by goods id. */
+  patches: Record<string, JsonObject>;
+  /** Favourite goods ids by member id. */
+  favourites: Record<string, number[]>;
+}
+
+export interface AddressState {
+  byMember: Record<string, AddressSeed[]>;
+  nextId: number;
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../http';
 import { adRoutes } from './ad';
+import { addressRoutes } from './addresses';
 import { appRoutes } from './app';
 import { commonRoutes } from './common';
 import { fileRoutes } from './files';
@@ -16,4 +17,5 @@ export const routeModules: RouteModule[] = [
   fileRoutes,
   passportRoutes,
   wareRoutes,
+  addressRoutes,
 ];
