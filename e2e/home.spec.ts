@@ -89,22 +89,21 @@ test.describe('tabs', () => {
     await page.clock.resume();
     await expect(tabs(page)).toHaveText(DEFAULT_TABS);
     await expect(tab(page, zh['app.home'])).toHaveAttribute('aria-selected', 'true');
-    await expect(shownPage(page).getByRole('heading', { name: '商品列表' })).toBeVisible();
+    const goodsGrid = page.locator('.goods-grid');
+    await expect(shownPage(page).locator('.goods-grid [data-goods-id]').first()).toBeVisible();
     await expect(page.getByRole('heading', { name: '我的订单' })).toHaveCount(0);
 
     await tab(page, zh['app.order']).click();
     await expect(shownPage(page).getByRole('heading', { name: '我的订单' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: '商品列表' })).toBeHidden();
-    await expect(page.getByRole('heading', { name: '商品列表', includeHidden: true })).toHaveCount(1);
-    for (const [name, title] of [
-      [zh['app.fav'], '我的收藏'] as const,
-      [zh['app.my'], '我的'],
-      [zh['app.home'], '商品列表'],
-    ]) {
+    await expect(goodsGrid).toBeHidden();
+    await expect(goodsGrid).toHaveCount(1);
+    for (const [name, title] of [[zh['app.fav'], '我的收藏'] as const, [zh['app.my'], '我的']]) {
       await tab(page, name).click();
       await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
       await expect(shownPage(page).getByRole('heading', { name: title })).toBeVisible();
     }
+    await tab(page, zh['app.home']).click();
+    await expect(shownPage(page).locator('.goods-grid')).toBeVisible();
     await expect(page.locator('.home-frame__pages > .qe-page-view__page')).toHaveCount(4);
   });
 

@@ -364,7 +364,10 @@ test('signing in reloads member, configuration and texts, drops the ads and repl
     'GET common/i18n/app',
   ]);
   expect(after[1]!.headers.token).toBe('demo-token');
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.ad'))).toBeNull();
+  // The stored ad configuration was dropped: the home tab's banner asks the server for it again.
+  await expect
+    .poll(async () => (await requestsAfter(fake, 'POST', 'passport/login')).map((r) => r.path))
+    .toContain('ad');
   const session = await page.evaluate(() => localStorage.getItem('CapacitorStorage.zrAppToken'));
   expect(JSON.parse(JSON.parse(session ?? '""'))).toMatchObject({ id: 10002, token: 'demo-token' });
 

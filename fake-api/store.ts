@@ -1,6 +1,7 @@
 import { seedAdConfig } from './data/ad';
 import { seedAppConfig } from './data/app';
 import { en, zh } from './data/i18n';
+import { GOODS_COUNT } from './data/goods';
 import { seedMembers, seedTokens } from './data/members';
 import { seedWallet } from './data/wallet';
 import type { FakeState, LogBody, RecordedRequest, ScriptReply, StatePatch, UserRecord } from './types';
@@ -13,6 +14,8 @@ export function seedState(): FakeState {
     members: seedMembers(),
     tokens: seedTokens(),
     wallet: seedWallet(),
+    ware: { count: GOODS_COUNT, patches: {}, favourites: {} },
+    adr: { byMember: {}, nextId: 100 },
   };
 }
 

@@ -7,6 +7,7 @@ import {
 import { LanguageInfoSchema, MenuItemSchema, RemoteAppConfig as AppConfigRecord } from '../src/core/records';
 import type { Input } from '../src/core/schema';
 import type { WalletState } from './data/wallet';
+import type { AddressSeed } from './data/addresses';
 import { UserRecord as UserRecordCodec } from '../src/core/userService';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -35,6 +36,24 @@ export interface FakeState {
   /** Session token -> member id. */
   tokens: Record<string, number>;
   wallet: WalletState;
+  /** The goods list's length, the goods records patched over the seeded ones, favourites. */
+  ware: WareState;
+  /** Delivery addresses by member id, and the id the next new address gets. */
+  adr: AddressState;
+}
+
+export interface WareState {
+  /** How many goods "ware" lists (0 for an empty shop, 1000 for the bench). */
+  count: number;
+  /** Keys merged over a goods detail, by goods id. */
+  patches: Record<string, JsonObject>;
+  /** Favourite goods ids by member id. */
+  favourites: Record<string, number[]>;
+}
+
+export interface AddressState {
+  byMember: Record<string, AddressSeed[]>;
+  nextId: number;
 }
 
 /**

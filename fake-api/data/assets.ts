@@ -152,6 +152,10 @@ const H5_PAGES: Record<string, { zh: H5Text; en: H5Text }> = {
       ],
     },
   },
+  'cms/dt.html': {
+    zh: { title: '代淘流程说明', paragraphs: ['申请成为代淘人员，审核通过后每件商品都可获得收入。'] },
+    en: { title: 'How proxy buying works', paragraphs: ['Apply as a proxy buyer and earn on every piece.'] },
+  },
   'cms/help.html': {
     zh: {
       title: '帮助中心',

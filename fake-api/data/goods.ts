@@ -227,11 +227,17 @@ export const GOODS_COUNT = SEEDS.length;
 
 const FIRST_ID = 2001;
 
-/** Every goods record in the given language, in list order. */
-export function seedGoods(lang: Lang): GoodsRecord[] {
+/** The seed a goods id is drawn from: the demo goods repeat past the 25th. */
+function seedOf(id: number): GoodsSeed | undefined {
+  return id >= FIRST_ID ? SEEDS[(id - FIRST_ID) % SEEDS.length] : undefined;
+}
+
+/** The first `count` goods records in the given language, in list order (the 25 demo goods by default). */
+export function seedGoods(lang: Lang, count: number = GOODS_COUNT): GoodsRecord[] {
   const pick = ([zh, en]: [string, string]) => (lang === 'en' ? en : zh);
-  return SEEDS.map((seed, index) => {
+  return Array.from({ length: Math.max(0, count) }, (_, index) => {
     const id = FIRST_ID + index;
+    const seed = SEEDS[index % SEEDS.length] as GoodsSeed;
     const tax = Math.round(seed.price * 0.091);
     const freight = seed.price >= 9900 ? 0 : 800;
     const record: GoodsRecord = {
@@ -258,7 +264,7 @@ export function seedGoods(lang: Lang): GoodsRecord[] {
 
 /** The goods picture: a tinted card with a paw, drawn so the double needs no binary files. */
 export function goodsSvg(id: number): string | undefined {
-  const seed = SEEDS[id - FIRST_ID];
+  const seed = seedOf(id);
   if (!seed) return undefined;
   const [light, dark] = seed.colors;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">

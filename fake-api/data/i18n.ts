@@ -29,6 +29,12 @@ export const zh = {
   // H5 pages
   kf: '在线客服',
 
+  // Addresses
+  add: '新增',
+  save: '保存',
+  delete: '删除',
+  'delete-suc': '删除成功',
+
   // Sign-in
   'p.t.sms': '验证码登录',
   'p.t.pwd': '密码登录',
@@ -147,6 +153,12 @@ export const en: Record<keyof typeof zh, string> = {
 
   // H5 pages
   kf: 'Customer service',
+
+  // Addresses
+  add: 'Add',
+  save: 'Save',
+  delete: 'Delete',
+  'delete-suc': 'Deleted',
 
   'p.t.sms': 'Sign in with a code',
   'p.t.pwd': 'Sign in with a password',

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../http';
 import { adRoutes } from './ad';
+import { addressRoutes } from './addresses';
 import { appRoutes } from './app';
 import { commonRoutes } from './common';
 import { fileRoutes } from './files';
@@ -18,4 +19,5 @@ export const routeModules: RouteModule[] = [
   passportRoutes,
   wareRoutes,
   walletRoutes,
+  addressRoutes,
 ];

@@ -1,5 +1,6 @@
 import { goodsSvg, seedGoods } from '../data/goods';
-import { envelope, langOf, ok, type RouteModule } from '../http';
+import { goodsDetail } from '../data/goodsDetail';
+import { envelope, langOf, memberOrReject, ok, type RouteModule } from '../http';
 
 /** A positive integer query value, else the fallback. */
 function positive(value: string | undefined, fallback: number): number {
@@ -7,14 +8,33 @@ function positive(value: string | undefined, fallback: number): number {
   return Number.isInteger(n) && n > 0 ? n : fallback;
 }
 
-export const wareRoutes: RouteModule = (app, _store, options) => {
+export const wareRoutes: RouteModule = (app, store, options) => {
   // The goods list, page "pi" of "ps" rows.
   app.get('/ware', (c) => {
-    const goods = seedGoods(langOf(c));
+    const goods = seedGoods(langOf(c), store.state.ware.count);
     const page = positive(c.req.query('pi'), 1);
     const size = positive(c.req.query('ps'), 10);
     const list = goods.slice((page - 1) * size, page * size);
     return ok(c, options, { total: goods.length, list });
+  });
+
+  app.get('/ware/:id{[0-9]+}', (c) => {
+    const id = Number(c.req.param('id'));
+    const goods = goodsDetail(langOf(c), id, store.state.ware.count);
+    if (!goods) return envelope(c, 'ware.not-found');
+    return ok(c, options, { ...goods, ...store.state.ware.patches[String(id)] });
+  });
+
+  // Toggles the member's favourite; answers the new state.
+  app.post('/ware/fav/:id{[0-9]+}', (c) => {
+    const member = memberOrReject(c, store);
+    if (member instanceof Response) return member;
+    const id = Number(c.req.param('id'));
+    const { favourites } = store.state.ware;
+    const mine = favourites[String(member.id)] ?? [];
+    const on = !mine.includes(id);
+    favourites[String(member.id)] = on ? [...mine, id] : mine.filter((g) => g !== id);
+    return ok(c, options, on);
   });
 
   app.get('/static/goods/:name', (c) => {

@@ -1,6 +1,7 @@
 import { flagParam, intParam, textParam, type RouteParams } from '../routes/matcher';
 import { lazyScreen, type AppRouter, type RouteModule, type RouteScreen } from '../routes/registry';
 import { bridgeSheets } from './bridgeSheets';
+import { loadGoodsList } from './home/defaultTabs';
 
 type Build = (params: RouteParams) => RouteScreen;
 
@@ -51,9 +52,14 @@ const main = routeModule('main', [
 ]);
 
 const goods = routeModule('goods', [
-  // A stand-in of the goods list until the shop is built.
-  ['/ware', () => lazyScreen(() => import('./GoodsStandInPage').then((m) => m.GoodsStandInPage), {})],
-  ['/ware/:id', soonWithId('商品详情')],
+  ['/ware', () => lazyScreen(loadGoodsList, {})],
+  [
+    '/ware/:id',
+    (p) =>
+      lazyScreen(() => import('../features/shop/GoodsDetailPage').then((m) => m.GoodsDetailPage), {
+        id: intParam(p, 'id'),
+      }),
+  ],
   ['/ware/confirm/:id', soonWithId('确认订单')],
 ]);
 
@@ -88,7 +94,10 @@ const my = routeModule('my', [
   ['/my/change-pwd', soon('修改登录密码')],
   ['/my/open-bind', soon('支付宝绑定')],
   ['/my/permission', soon('权限管理')],
-  ['/my/adr', soon('收货地址')],
+  [
+    '/my/adr',
+    () => lazyScreen(() => import('../features/member/AddressListPage').then((m) => m.AddressListPage), {}),
+  ],
   ['/my/dt', soon('申请代购')],
   ['/my/bind-mobile', soon('绑定手机号')],
   ['/my/bind-username', soon('设置用户名')],

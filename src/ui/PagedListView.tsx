@@ -13,6 +13,8 @@ export interface PagedListViewProps<T> {
   children?: ReactNode;
   showNoMoreText?: boolean;
   className?: string;
+  /** Shown alone in place of the rows and the footer (an empty list); pull-down still refreshes. */
+  empty?: ReactNode;
 }
 
 /**
@@ -20,7 +22,13 @@ export interface PagedListViewProps<T> {
  * load-more footer. The refresher and the endless end are told every load has ended, failures
  * included, so neither stays stuck.
  */
-export function PagedListView<T>({ paged, children, showNoMoreText, className }: PagedListViewProps<T>) {
+export function PagedListView<T>({
+  paged,
+  children,
+  showNoMoreText,
+  className,
+  empty,
+}: PagedListViewProps<T>) {
   const noMore = paged.loaded && paged.complete;
   return (
     <IonContent className={className}>
@@ -33,8 +41,8 @@ export function PagedListView<T>({ paged, children, showNoMoreText, className }:
       >
         <IonRefresherContent />
       </IonRefresher>
-      {children}
-      {paged.loaded && (
+      {empty ?? children}
+      {paged.loaded && empty == null && (
         <>
           <IonInfiniteScroll
             threshold="40px"

@@ -17,6 +17,7 @@ import {
   chevronBack,
   chevronForward,
   closeCircle,
+  createOutline,
   cubeOutline,
   documentTextOutline,
   earth,
@@ -140,6 +141,7 @@ export const materialFont: Readonly<Record<number, string>> = Object.freeze({
   57621: bugOutline, // debug log
   57689: checkmarkCircle, // check toggle: on
   57846: checkmark, // selected row
+  58313: createOutline, // edit
   58370: ellipsisHorizontal, // more
   58478: ellipseOutline, // check toggle: off
   58751: settingsOutline, // settings

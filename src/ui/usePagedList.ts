@@ -19,6 +19,8 @@ export interface PagedListOptions<S extends Schema> {
   refresh?: boolean;
   /** Load page 1 when the page opens (the default). */
   loadOnMount?: boolean;
+  /** A wait before each load-more request, in ms; none by default. */
+  loadMoreDelayMs?: number;
 }
 
 export interface PagedList<T> {
@@ -45,6 +47,8 @@ export interface PagedList<T> {
   readonly pageRequest: PageRequest;
 }
 
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /**
  * A server list loaded page by page with "pi" and "ps", for a pull-to-refresh list with an
  * endless end. Requests belong to the page: no loading dialog, failures toasted, none after it
@@ -54,11 +58,12 @@ export function usePagedList<S extends Schema>(options: PagedListOptions<S>): Pa
   const pageRequest = usePageRequest();
   const pageSize = options.pageSize ?? DEFAULT_PAGE_SIZE;
   const [model] = useState(() => new PagedListModel<Output<S>>());
-  const { path, item, query, cacheTime, refresh = false } = options;
+  const { path, item, query, cacheTime, refresh = false, loadMoreDelayMs = 0 } = options;
   // One reply schema per row schema, not one per render.
   const reply = useMemo(() => pageReply(item), [item]);
   useLayoutEffect(() => {
-    model.setSource((page, size, load) => {
+    model.setSource(async (page, size, load) => {
+      if (load.kind === 'more' && loadMoreDelayMs > 0) await wait(loadMoreDelayMs);
       const sent: QueryParameters = { ...query };
       if (!('pi' in sent)) sent.pi = page;
       if (!('ps' in sent)) sent.ps = size;

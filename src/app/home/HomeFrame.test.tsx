@@ -33,6 +33,9 @@ function CounterPage({ name }: { name: string }) {
   );
 }
 
+// The goods list stands in for itself: the browser checks drive the real one.
+vi.mock('../../features/shop/GoodsListPage', () => ({ GoodsListPage: () => <h1>商品列表</h1> }));
+
 const lazyLoads = vi.fn();
 function LazyPage() {
   return <div>lazy page</div>;
@@ -118,7 +121,7 @@ describe('tab pages', () => {
       en['app.fav'],
       en['app.my'],
     ]);
-    expect(screen.getByRole('heading', { name: '商品列表' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: '商品列表' })).toBeTruthy();
     expect(screen.queryByRole('heading', { name: '我的订单' })).toBeNull();
     await selectTab(en['app.order']);
     expect(screen.getByRole('heading', { name: '我的订单' })).toBeTruthy();

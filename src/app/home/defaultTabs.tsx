@@ -1,14 +1,17 @@
-import type { RouteScreen } from '../../routes/registry';
+import { lazyScreen, type RouteScreen } from '../../routes/registry';
 import { PlaceholderPage } from '../../ui/PlaceholderPage';
 
-// Stand-ins for the shop's goods list, order list and favourites and the member centre's "my"
-// page, which are not built yet: each area puts its page in place of its stand-in here.
+// Stand-ins for the shop's order list and favourites and the member centre's "my" page, which
+// are not built yet: each area puts its page in place of its stand-in here.
 const COMING_SOON = '敬请期待';
+
+/** The goods list's chunk: the "home" tab and the "/ware" route show the same page. */
+export const loadGoodsList = () => import('../../features/shop/GoodsListPage').then((m) => m.GoodsListPage);
 
 /** The four default home tabs' pages, in tab order: home, order, fav, my. */
 export function defaultTabPages(): RouteScreen[] {
   return [
-    { element: <PlaceholderPage title="商品列表" detail={COMING_SOON} /> },
+    lazyScreen(loadGoodsList, {}),
     { element: <PlaceholderPage title="我的订单" detail={COMING_SOON} /> },
     { element: <PlaceholderPage title="我的收藏" detail={COMING_SOON} /> },
     { element: <PlaceholderPage title="我的" detail={COMING_SOON} /> },

@@ -3,6 +3,7 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../core/appConfig';
 import { currentLanguageCode, I18n } from '../../core/i18n';
+import { loadI18n } from '../../core/i18nLoader';
 import { Storage } from '../../core/storage';
 import { UserRecord, userServiceOf } from '../../core/userService';
 import { memoryBackend } from '../../platform/keyValueStore';
@@ -100,7 +101,7 @@ describe('AttributeRow', () => {
     I18n.resetForTests();
     const cache = { lang: currentLanguageCode(), time: 0, data: { 'pet.attr.growth': '成长值' } };
     await Storage.save('i18n', cache);
-    await I18n.load();
+    await loadI18n();
   });
 
   it('translates a known label, shows an unknown key as it is, and an absent value as "null"', () => {
