@@ -193,16 +193,16 @@ try {
   if (preview.exitCode !== null) throw new Error(`vite preview did not start on port ${PREVIEW_PORT}`);
   const page = await browser.newPage({ viewport: VIEWPORT, locale: 'zh-CN' });
 
-  // 1. What the app loads: every JS and CSS file fetched until the sign-in screen shows.
-  const loaded = new Set<string>();
-  page.on('response', (response) => {
-    const path = new URL(response.url()).pathname;
-    if (response.url().startsWith(appUrl) && /\.(js|css)$/.test(path)) loaded.add(path);
-  });
-  await page.addInitScript({ content: SIGNED_OUT });
+  // 1. What the app loads: every JS and CSS file that has arrived when the sign-in screen shows
+  // (what loads after it, such as the toast overlay's code, is not on its path).
+  await page.addInitScript({ content: `${SIGNED_OUT}${watchScript(SIGN_IN_READY)}` });
   await page.goto(appUrl);
-  await page.getByRole('heading', { name: '登录' }).waitFor({ timeout: 20000 });
-  await page.waitForLoadState('networkidle');
+  await page.waitForFunction('window.__readyAt !== undefined', undefined, { timeout: 20000 });
+  const loaded = (await page.evaluate(`performance.getEntriesByType('resource')
+    .filter((e) => e.responseEnd <= window.__readyAt)
+    .map((e) => new URL(e.name))
+    .filter((u) => u.origin === location.origin && /\\.(js|css)$/.test(u.pathname))
+    .map((u) => u.pathname)`)) as string[];
   // The first screen (the splash) needs what index.html loads; the sign-in screen adds its chunks.
   const html = readFileSync(`${OUT_DIR}/index.html`, 'utf8');
   const entry = new Set(

@@ -59,7 +59,12 @@ export function SplashPage() {
     if (left.current) return;
     left.current = true;
     timer.current?.stop();
-    void navigate(homePath(), { replace: true, clearStack: true }).then(preloadToastHost);
+    const path = homePath();
+    void navigate(path, { replace: true, clearStack: true }).then(() => {
+      preloadToastHost();
+      // Sign-in leads to the home shell: its code is there before the member has typed.
+      if (path === '/login') preloadScreen('/main');
+    });
   }, []);
 
   useEffect(() => {

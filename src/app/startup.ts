@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { HeaderInterceptor } from '../core/api/headerInterceptor';
 import { PLACEHOLDER_API_BASE_URL } from '../core/apiServer';
@@ -101,6 +101,7 @@ export async function startApp(): Promise<void> {
     onUncaughtError: forwardFrameworkError,
     onCaughtError: forwardFrameworkError,
   });
-  root.render(createElement(RootApp));
+  // As a transition, React renders the first screen in slices, giving the main thread back in between.
+  startTransition(() => root.render(createElement(RootApp)));
   if (import.meta.env.MODE !== 'production') void import('./devTools').then((m) => m.installDevTools());
 }
