@@ -124,7 +124,7 @@ async function signInTransition(browser: Browser, url: string): Promise<number> 
     );
     await page.getByRole('button', { name: '登录', exact: true }).click();
     await page.waitForFunction('window.__readyAt !== undefined', undefined, { timeout: 30000 });
-    const [tapAt, readyAt] = (await page.evaluate('[window.__tapAt, window.__readyAt]')) as number[];
+    const [tapAt, readyAt] = (await page.evaluate('[window.__tapAt, window.__readyAt]')) as [number, number];
     await page.waitForTimeout(SETTLE_MS);
     return await longestTask(page, tapAt, readyAt + SETTLE_MS);
   } finally {
