@@ -19,6 +19,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // Its own folder: a browser-test build in dist/ can be served at the same time.
 const OUT_DIR = 'dist-bench';
 const VIEWPORT = { width: 390, height: 844 };
+// The bench's in-page probes are evaluated text, which the page's policy (no eval) would refuse.
+const CONTEXT = { viewport: VIEWPORT, locale: 'zh-CN', bypassCSP: true };
 
 const GOALS = {
   firstScreenKb: 150,
@@ -69,7 +71,7 @@ function median(values: number[]): number {
 }
 
 async function throttledPage(browser: Browser, reducedMotion: 'reduce' | 'no-preference') {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN', reducedMotion });
+  const context = await browser.newContext({ ...CONTEXT, reducedMotion });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -191,7 +193,7 @@ try {
   // Another server on the port would answer for ours, with another build.
   await new Promise((r) => setTimeout(r, 1000));
   if (preview.exitCode !== null) throw new Error(`vite preview did not start on port ${PREVIEW_PORT}`);
-  const page = await browser.newPage({ viewport: VIEWPORT, locale: 'zh-CN' });
+  const page = await browser.newPage(CONTEXT);
 
   // 1. What the app loads: every JS and CSS file that has arrived when the sign-in screen shows
   // (what loads after it, such as the toast overlay's code, is not on its path).
