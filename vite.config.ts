@@ -21,8 +21,35 @@ function dropTestPages(mode: string): Plugin {
   };
 }
 
+// Start-up imports the web store behind Storage.open at once, on every platform's web layer.
+const startupChunk = /@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]web\.js$/;
+
+/**
+ * The page preloads the chunks start-up imports at once, so that opening the store (and the
+ * first request after it) does not wait for a chunk the page could have fetched with the entry.
+ */
+function preloadStartupChunks(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-startup-chunks',
+    apply: 'build',
+    configResolved: (config) => void (base = config.base),
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, { bundle }) =>
+        Object.values(bundle ?? {})
+          .filter((out) => out.type === 'chunk' && startupChunk.test(out.facadeModuleId ?? ''))
+          .map((chunk) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
+            injectTo: 'head' as const,
+          })),
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), dropTestPages(mode), contentSecurityPolicyPlugin()],
+  plugins: [react(), dropTestPages(mode), contentSecurityPolicyPlugin(), preloadStartupChunks()],
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
   build: {

@@ -3,26 +3,11 @@ import { useNotifier } from '../core/notifier';
 import { enableToasts } from '../core/toast';
 import { exitApp, onExit } from '../platform/exit';
 import { NavigatorHost } from '../routes/navigator/NavigatorHost';
-import { appNavigator } from '../routes/navigator/stack';
 import { IonApp } from '../ui/ionic/IonApp';
 import { applyDarkClass, ThemeContext } from '../ui/palette';
 import { localeNotifier, themeSettingNotifier } from './appState';
-import { MAINTENANCE, setMaintenanceDialog } from './errors';
 import { SplashPage } from './SplashPage';
-import { setLoginRedirect } from './startup';
 import { storedThemeChoice, useSystemDark } from './theme';
-
-setLoginRedirect(() => void appNavigator.navigate('/login', { replace: true, clearStack: true }));
-// Loaded when needed: the first screen does without the dialog kit.
-setMaintenanceDialog(() =>
-  import('../ui/ConfirmDialog').then(({ showConfirm }) =>
-    showConfirm(MAINTENANCE.title, {
-      message: MAINTENANCE.message,
-      okText: MAINTENANCE.exit,
-      showCancel: false,
-    }),
-  ),
-);
 
 // Fixed text: the browser's stand-in for the closed app, the same in every language.
 const APP_CLOSED_TEXT = '应用已退出';

@@ -15,7 +15,7 @@ vi.mock('../routes/navigator/stack', () => ({ navigate }));
 
 beforeEach(() => {
   vi.useFakeTimers();
-  navigate.mockReset();
+  navigate.mockReset().mockResolvedValue(undefined);
   vi.spyOn(window, 'open').mockReturnValue({} as Window);
   render(<SplashPage />);
 });

@@ -9,7 +9,9 @@ import { assetImage } from '../ui/assets';
 import { openExternal } from '../ui/h5Openers';
 import { CountdownTimer } from './countdownTimer';
 import { MAINTENANCE } from './errors';
+import { preloadScreen } from './routeTable';
 import { runStartup, type SplashView } from './startupSequence';
+import { preloadToastHost } from './toasts';
 import './SplashPage.css';
 
 const COUNTDOWN_SECONDS = 3;
@@ -31,6 +33,9 @@ function preloadImage(url: string): Promise<void> {
     image.src = url;
   });
 }
+
+/** Where the splash leaves to: the home shell for a signed-in member, else sign-in. */
+const homePath = () => (isSignedIn() ? '/main' : '/login');
 
 function upgradeText(progress: number): string {
   if (progress >= 100) return I18n.translate('app.upgrade.install');
@@ -54,7 +59,12 @@ export function SplashPage() {
     if (left.current) return;
     left.current = true;
     timer.current?.stop();
-    void navigate(isSignedIn() ? '/main' : '/login', { replace: true, clearStack: true });
+    const path = homePath();
+    void navigate(path, { replace: true, clearStack: true }).then(() => {
+      preloadToastHost();
+      // Sign-in leads to the home shell: its code is there before the member has typed.
+      if (path === '/login') preloadScreen('/main');
+    });
   }, []);
 
   useEffect(() => {
@@ -64,6 +74,7 @@ export function SplashPage() {
       setUpgradeProgress,
       showError: setErrorText,
       goHome,
+      preloadHome: () => preloadScreen(homePath()),
       async showSplashImage(info) {
         setSplash(info);
         if (!info.img) {

@@ -1,5 +1,12 @@
 import { flagParam, intParam, textParam, type RouteParams } from '../routes/matcher';
-import { lazyScreen, type AppRouter, type RouteModule, type RouteScreen } from '../routes/registry';
+import {
+  isLazyScreen,
+  lazyScreen,
+  RouteRegistry,
+  type AppRouter,
+  type RouteModule,
+  type RouteScreen,
+} from '../routes/registry';
 import { bridgeSheets } from './bridgeSheets';
 import { loadGoodsList } from './home/defaultTabs';
 
@@ -129,3 +136,16 @@ export const routeModules: readonly RouteModule[] = [main, goods, orders, wallet
 
 export const notFoundScreen = (): RouteScreen =>
   lazyScreen(() => import('../ui/NotFoundPage').then((m) => m.NotFoundPage), {});
+
+/**
+ * Starts loading the code of the screen at `path` without showing it, so that a later navigation
+ * there need not wait for its chunk. A route that does not build is left to that navigation.
+ */
+export function preloadScreen(path: string): void {
+  try {
+    const screen = RouteRegistry.router.resolve(path);
+    if (isLazyScreen(screen)) screen.load().catch(() => undefined);
+  } catch {
+    // the navigation reports it
+  }
+}

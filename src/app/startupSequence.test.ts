@@ -19,6 +19,7 @@ function recordingView() {
     showError: (text) => events.push(`error ${text}`),
     showSplashImage: async (splash: SplashInfo) => void events.push(`splash ${splash.img}`),
     goHome: () => events.push('home'),
+    preloadHome: () => events.push('preload'),
   };
   return { view, events };
 }
@@ -44,7 +45,7 @@ describe('runStartup', () => {
     const { view, events } = recordingView();
     await runStartup(view, goOn);
     expect(await apiRequests()).toEqual(['GET app', 'GET common/i18n/app', 'GET ad', 'GET my']);
-    expect(events).toEqual([`splash ${AppDataStore.config.splash.img}`]);
+    expect(events).toEqual(['preload', `splash ${AppDataStore.config.splash.img}`]);
     expect(AppDataStore.config.splash.img).toMatch(/\/static\/splash\.svg$/);
     expect(Log.lines.some((line) => /: 初始化加载总时长: \d+$/.test(line))).toBe(true);
   });
@@ -70,9 +71,9 @@ describe('runStartup', () => {
     await Storage.save('zrAppToken', { id: 10002, token: 'demo-token' });
     const { view, events } = recordingView();
     await runStartup(view, goOn);
-    await vi.waitFor(() => expect(events).toEqual(['home']));
+    await vi.waitFor(() => expect(events).toEqual(['preload', 'home']));
     await settle();
-    expect(events).toEqual(['home']);
+    expect(events).toEqual(['preload', 'home']);
   });
 
   it('turns toasts on before the splash step', async () => {
@@ -81,18 +82,20 @@ describe('runStartup', () => {
     expect(AppConfig.toastsEnabled).toBe(true);
   });
 
+  // Nothing is preloaded before the configuration has come.
   it.each([
-    ['the configuration request is dropped', () => ctx.fake.script('app', [{ drop: true }])],
-    ['the configuration lacks a required key', () => ctx.fake.patchState({ app: { h5Url: null } })],
+    ['the configuration request is dropped', () => ctx.fake.script('app', [{ drop: true }]), []],
+    ['the configuration lacks a required key', () => ctx.fake.patchState({ app: { h5Url: null } }), []],
     [
       'the ad configuration does not read',
       () => ctx.fake.script('ad', [{ body: { msg: 'ok', result: 'ads' } }]),
+      ['preload'],
     ],
-  ])('shows the maintenance text when %s', async (_, arrange) => {
+  ])('shows the maintenance text when %s', async (_, arrange, before) => {
     await arrange();
     const { view, events } = recordingView();
     await runStartup(view, goOn);
-    expect(events).toEqual([`error ${MAINTENANCE.message}`]);
+    expect(events).toEqual([...before, `error ${MAINTENANCE.message}`]);
     expect(MAINTENANCE.message).toBe('The server enters maintenance time, please try again later.');
     expect(Log.lines.at(-1)).toMatch(/ERROR: .*: 初始化时无法使用网络，异常内容：/);
   });
@@ -101,8 +104,8 @@ describe('runStartup', () => {
     await ctx.fake.script('ad', [{ status: 500 }]);
     const { view, events } = recordingView();
     await runStartup(view, goOn);
-    expect(events).toHaveLength(1);
-    expect(events[0]).toMatch(/^splash /);
+    expect(events).toHaveLength(2);
+    expect(events[1]).toMatch(/^splash /);
   });
 
   it('goes on past a menu item and an ad slot that do not read, leaving them out', async () => {
@@ -117,7 +120,7 @@ describe('runStartup', () => {
     });
     const { view, events } = recordingView();
     await runStartup(view, goOn);
-    expect(events).toEqual([`splash ${AppDataStore.config.splash.img}`]);
+    expect(events).toEqual(['preload', `splash ${AppDataStore.config.splash.img}`]);
     expect(AppDataStore.config.menus.map((m) => m.i18n)).toEqual(['home']);
     expect(AdConfigService.current.dot).not.toHaveProperty('my-life');
     expect(Object.keys(AdConfigService.current.dot).length).toBeGreaterThan(0);
@@ -132,7 +135,7 @@ describe('runStartup', () => {
     stop();
     expect(exits).toHaveBeenCalledTimes(1);
     expect(checkUpgrade).not.toHaveBeenCalled();
-    expect(events).toEqual([]);
+    expect(events).toEqual(['preload']);
   });
 
   it('stays on the splash after a started download, passing its progress on', async () => {
@@ -146,13 +149,13 @@ describe('runStartup', () => {
       },
     });
     await settle();
-    expect(events).toEqual(['progress 0']);
+    expect(events).toEqual(['preload', 'progress 0']);
   });
 
   it('with the default prompts and nothing to accept or upgrade, goes straight to the splash step', async () => {
     await ctx.fake.patchState({ app: { privacyUpdate: 0 } });
     const { view, events } = recordingView();
     await runStartup(view);
-    expect(events).toEqual([`splash ${AppDataStore.config.splash.img}`]);
+    expect(events).toEqual(['preload', `splash ${AppDataStore.config.splash.img}`]);
   });
 });

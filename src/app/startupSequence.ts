@@ -20,6 +20,8 @@ export interface SplashView {
   showSplashImage(splash: SplashInfo): Promise<void>;
   /** Replaces the whole stack by the home shell or the sign-in page; only the first call counts. */
   goHome(): void;
+  /** Starts loading the code of the screen `goHome` would show now. */
+  preloadHome(): void;
 }
 
 /** The steps that ask the member something; tests replace them. */
@@ -46,6 +48,8 @@ export async function runStartup(view: SplashView, steps: StartupPrompts = promp
   const started = Date.now();
   try {
     const config = await loadAppData();
+    // The session is known: the next screen's code loads while the remaining requests run.
+    view.preloadHome();
     await loadI18n({ notToLogin: true });
     await AdConfigService.load({ notToLogin: true });
     const users = userServiceOf();

@@ -41,9 +41,14 @@ function start(v: Partial<VersionInfo>) {
 }
 
 const offer = () => within(screen.getByRole('alertdialog', { name: zh.tips }));
+/** Waits for the offer: the dialog's code loads with it. */
+const offerShown = async () => {
+  await screen.findByRole('alertdialog', { name: zh.tips });
+  await settle();
+};
 
 async function answer(button: string) {
-  await settle();
+  await offerShown();
   fireEvent.click(offer().getByRole('button', { name: button }));
   await settle();
 }
@@ -68,7 +73,7 @@ describe('checkUpgrade without an offer', () => {
 describe('checkUpgrade with an offer', () => {
   it('offers any other version, older ones too, with the server texts', async () => {
     const { result } = start({ v: '0.9.0', m: true });
-    await settle();
+    await offerShown();
     expect(offer().getByText(zh['app.upgrade.tip'])).toBeTruthy();
     expect(
       offer()
@@ -81,7 +86,7 @@ describe('checkUpgrade with an offer', () => {
 
   it('a dismissed offer goes on too', async () => {
     const { result } = start({ v: '9.9.9', m: true });
-    await settle();
+    await offerShown();
     tapBarrier();
     await settle();
     await expect(result).resolves.toBe(true);

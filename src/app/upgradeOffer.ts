@@ -5,7 +5,6 @@ import { Settings } from '../core/settings';
 import { reportUncaughtError } from '../core/uncaught';
 import { installedVersion } from '../platform/appInfo';
 import { devicePlatform } from '../platform/device';
-import { showConfirm } from '../ui/ConfirmDialog';
 
 /**
  * Offers the server's latest version when it differs from the installed one and the server asks
@@ -17,6 +16,8 @@ export async function checkUpgrade(v: VersionInfo, onProgress: (value: number) =
   const installed = await installedVersion(Settings.appVersion);
   // Any difference counts, not only a higher number: the server names the version to run.
   if (installed === v.v || !v.m) return true;
+  // The dialog kit loads only when there is something to offer: the splash does without it.
+  const { showConfirm } = await import('../ui/ConfirmDialog');
   const accepted = await showConfirm(I18n.translate('tips'), {
     message: I18n.translate('app.upgrade.tip'),
     okText: I18n.translate('app.upgrade.start'),

@@ -18,7 +18,7 @@ const events = {
   onIonFocus: 'ionFocus' as EventName<IonTextareaCustomEvent<FocusEvent>>,
 };
 
-export const IonTextarea = /*@__PURE__*/ createComponent<
+export const LoadedIonTextarea = /*@__PURE__*/ createComponent<
   IonTextareaElement,
   typeof events,
   Components.IonTextarea
