@@ -11,6 +11,8 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   timeout: 30000,
+  // A loaded machine (CI beside other work) can take longer than the default 5 s to draw a screen.
+  expect: { timeout: 10000 },
   reporter: [['list']],
   use: {
     ...devices['Pixel 7'],
