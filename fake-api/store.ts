@@ -1,3 +1,4 @@
+import { seedAccount } from './data/account';
 import { seedAdConfig } from './data/ad';
 import { seedAppConfig } from './data/app';
 import { en, zh } from './data/i18n';
@@ -11,6 +12,7 @@ export function seedState(): FakeState {
     ad: seedAdConfig(),
     members: seedMembers(),
     tokens: seedTokens(),
+    account: seedAccount(),
   };
 }
 

@@ -6,6 +6,7 @@ import {
 } from '../src/core/ads';
 import { LanguageInfoSchema, MenuItemSchema, RemoteAppConfig as AppConfigRecord } from '../src/core/records';
 import type { Input } from '../src/core/schema';
+import type { CountryInput } from '../src/features/account/accountForms';
 import { UserRecord as UserRecordCodec } from '../src/core/userService';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -33,6 +34,14 @@ export interface FakeState {
   members: Record<string, UserRecord>;
   /** Session token -> member id. */
   tokens: Record<string, number>;
+  account: AccountState;
+}
+
+/** What the account endpoints keep: the country list and the members' login passwords. */
+export interface AccountState {
+  countries: CountryInput[];
+  /** Login passwords by member id (decimal text). */
+  passwords: Record<string, string>;
 }
 
 /**

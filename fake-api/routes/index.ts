@@ -1,4 +1,5 @@
 import type { RouteModule } from '../http';
+import { accountRoutes } from './account';
 import { adRoutes } from './ad';
 import { appRoutes } from './app';
 import { commonRoutes } from './common';
@@ -16,4 +17,5 @@ export const routeModules: RouteModule[] = [
   fileRoutes,
   passportRoutes,
   wareRoutes,
+  accountRoutes,
 ];
