@@ -42,6 +42,12 @@ export interface AccountState {
   countries: CountryInput[];
   /** Login passwords by member id (decimal text). */
   passwords: Record<string, string>;
+  /** Names of the channels bound to the member's account ("alipay", "wx", ...). */
+  bound: string[];
+  /** The reply of "my/bind/alipay/auth-info"; "sandbox" true asks for the sandbox call first. */
+  alipayAuthInfo: { info?: Json; sandbox?: Json };
+  /** Auth codes the app handed over, decoded, in order. */
+  alipayCodes: string[];
 }
 
 /**

@@ -9,6 +9,9 @@ export function seedAccount(): AccountState {
       { name: 'Canada', code: 'ca', display: 'Canada' },
     ],
     passwords: { [DEMO_MEMBER_ID]: 'qiluo123', [TEST_MEMBER_ID]: 'test1234' },
+    bound: [],
+    alipayAuthInfo: { info: 'apiname=com.alipay.account.auth&app_id=2021000000000000&sign=demo' },
+    alipayCodes: [],
   };
 }
 

@@ -125,4 +125,33 @@ export const accountRoutes: RouteModule = (app, store, options) => {
       return ok(c, options, {});
     }),
   );
+
+  app.get(
+    '/my/bind',
+    withMember(store, (c) => ok(c, options, store.state.account.bound)),
+  );
+
+  app.get(
+    '/my/bind/alipay/auth-info',
+    withMember(store, (c) => ok(c, options, store.state.account.alipayAuthInfo)),
+  );
+
+  app.post(
+    '/my/bind/alipay/bind/:code',
+    withMember(store, (c) => {
+      const account = store.state.account;
+      account.alipayCodes.push(c.req.param('code') ?? '');
+      if (!account.bound.includes('alipay')) account.bound.push('alipay');
+      return ok(c, options, {});
+    }),
+  );
+
+  app.delete(
+    '/my/bind/alipay',
+    withMember(store, (c) => {
+      const account = store.state.account;
+      account.bound = account.bound.filter((name) => name !== 'alipay');
+      return ok(c, options, {});
+    }),
+  );
 };

@@ -89,7 +89,11 @@ const my = routeModule('my', [
     () => lazyScreen(() => import('../features/account/SecurityPage').then((m) => m.SecurityPage), {}),
   ],
   ['/my/change-pwd', soon('修改登录密码')],
-  ['/my/open-bind', soon('支付宝绑定')],
+  [
+    '/my/open-bind',
+    () =>
+      lazyScreen(() => import('../features/account/SocialBindingPage').then((m) => m.SocialBindingPage), {}),
+  ],
   ['/my/permission', soon('权限管理')],
   ['/my/adr', soon('收货地址')],
   ['/my/dt', soon('申请代购')],

@@ -29,4 +29,15 @@ export const AccountTexts = {
   bindButton: '绑定',
   bindUserNameTitle: '绑定用户名',
   setButton: '设置',
+
+  // Alipay binding
+  alipay: '支付宝',
+  alipayBind: '立即绑定',
+  alipayIsBound: '已绑定',
+  unbindTitle: '解除绑定',
+  unbindMessage: '解除绑定后，您将无法使用提现或享受相关服务。确定要解绑吗？',
+  alipayIncomplete: '无法绑定，请稍候再试',
+  alipayBindFailed: '绑定失败，请稍候再试',
+  alipayBound: '绑定成功',
+  alipaySandboxLog: '绑定支付宝，需要授权一次，结果为：',
 } as const;
