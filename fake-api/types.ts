@@ -48,6 +48,21 @@ export interface AccountState {
   alipayAuthInfo: { info?: Json; sandbox?: Json };
   /** Auth codes the app handed over, decoded, in order. */
   alipayCodes: string[];
+  /** The reply of "my/auth"; a submission sets "status" to "audit". */
+  identity: { [key: string]: Json };
+  /** The parts of each "my/auth/artificial" submission, in order. */
+  identityUploads: UploadPart[][];
+}
+
+/** One part of a multipart body as the fake saw it; a JPEG file also gives its size in pixels. */
+export interface UploadPart {
+  name: string;
+  value?: string;
+  fileName?: string;
+  type?: string;
+  size?: number;
+  width?: number;
+  height?: number;
 }
 
 /**

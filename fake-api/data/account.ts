@@ -12,6 +12,8 @@ export function seedAccount(): AccountState {
     bound: [],
     alipayAuthInfo: { info: 'apiname=com.alipay.account.auth&app_id=2021000000000000&sign=demo' },
     alipayCodes: [],
+    identity: { id_card_my: true, id_card_pic: false, status: 'wait', name: '', id_card: '', ex: '' },
+    identityUploads: [],
   };
 }
 

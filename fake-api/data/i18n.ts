@@ -132,6 +132,7 @@ export const zh: TextMap = {
   'f.vcode': '安全验证',
   'f.vcode.reason': '验证码将发送至',
   delete: '删除',
+  'app.auth': '实名认证',
 };
 
 export const en: TextMap = {
@@ -256,4 +257,5 @@ export const en: TextMap = {
   'f.vcode': 'Security check',
   'f.vcode.reason': 'The code goes to ',
   delete: 'Delete',
+  'app.auth': 'Identity check',
 };

@@ -1,7 +1,7 @@
 import { envelope, memberOrReject, ok, type FakeContext, type RouteModule } from '../http';
 import { newMember } from '../data/account';
 import type { FakeStore } from '../store';
-import type { UserRecord } from '../types';
+import type { UploadPart, UserRecord } from '../types';
 import { bodyOf, memberBy, signInResult, smsCodeFor, text } from './passport';
 
 // Registration, password reset and the account-security endpoints. As on sign-in, every code
@@ -154,4 +154,45 @@ export const accountRoutes: RouteModule = (app, store, options) => {
       return ok(c, options, {});
     }),
   );
+
+  app.get(
+    '/my/auth',
+    withMember(store, (c) => ok(c, options, store.state.account.identity)),
+  );
+
+  app.post('/my/auth/artificial', async (c) => {
+    const member = memberOrReject(c, store);
+    if (member instanceof Response) return member;
+    const parts: UploadPart[] = [];
+    for (const [name, value] of await c.req.formData()) {
+      if (typeof value === 'string') {
+        parts.push({ name, value });
+        continue;
+      }
+      const bytes = new Uint8Array(await value.arrayBuffer());
+      parts.push({ name, fileName: value.name, type: value.type, size: bytes.length, ...jpegSize(bytes) });
+    }
+    store.state.account.identityUploads.push(parts);
+    store.state.account.identity.status = 'audit';
+    return ok(c, options, {});
+  });
 };
+
+/** Width and height from a JPEG's start-of-frame segment; nothing for anything else. */
+export function jpegSize(bytes: Uint8Array): { width?: number; height?: number } {
+  if (bytes[0] !== 0xff || bytes[1] !== 0xd8) return {};
+  let at = 2;
+  while (at + 9 < bytes.length) {
+    if (bytes[at] !== 0xff) return {};
+    const marker = bytes[at + 1] ?? 0;
+    const length = ((bytes[at + 2] ?? 0) << 8) | (bytes[at + 3] ?? 0);
+    // SOF0 to SOF15, without DHT (C4), JPG (C8) and DAC (CC).
+    if (marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc) {
+      const height = ((bytes[at + 5] ?? 0) << 8) | (bytes[at + 6] ?? 0);
+      const width = ((bytes[at + 7] ?? 0) << 8) | (bytes[at + 8] ?? 0);
+      return { width, height };
+    }
+    at += 2 + length;
+  }
+  return {};
+}

@@ -83,7 +83,10 @@ const my = routeModule('my', [
   ['/my/feedback', soon('意见反馈')],
   ['/my/feedback/add', soon('提交反馈')],
   ['/my/message', soon('消息')],
-  ['/my/auth', soon('实名认证')],
+  [
+    '/my/auth',
+    () => lazyScreen(() => import('../features/account/IdentityPage').then((m) => m.IdentityPage), {}),
+  ],
   [
     '/my/security',
     () => lazyScreen(() => import('../features/account/SecurityPage').then((m) => m.SecurityPage), {}),
