@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, startSignedOut, test } from './fixtures';
+import { expect, startSignedOut, test, topEntryName } from './fixtures';
 import { storeValueScript } from './storage';
 
 // Every path of the route table, with parameters where a route needs them.
@@ -49,7 +49,13 @@ function run(page: Page, script: string) {
 
 test('every route path opens its screen, and an unknown path the not-found page', async ({ page, fake }) => {
   test.setTimeout(60000);
-  await startSignedOut(page, fake);
+  // Signed in: screens that load the member's data would otherwise be sent to sign-in.
+  await fake.patchState({ app: { privacyUpdate: 0, splash: null } });
+  await page.addInitScript({
+    content: storeValueScript('zrAppToken', { id: 10002, token: 'demo-token', privacyUpdate: 1 }),
+  });
+  await page.goto('/');
+  await expect.poll(() => topEntryName(page)).toBe('/main');
   for (const path of PATHS) {
     void run(page, `app.navigator.navigate(${JSON.stringify(path)}, { replace: true })`);
     await expect.poll(async () => (await topEntry(page))?.name, { message: path }).toBe(path);

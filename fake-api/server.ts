@@ -92,7 +92,9 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   const record: MiddlewareHandler<FakeEnv> = async (c, next) => {
     const url = new URL(c.req.url);
     if (isControl(url.pathname)) return next();
-    const body = parseBody(await c.req.text(), c.req.header('content-type') ?? '');
+    const contentType = c.req.header('content-type') ?? '';
+    // A multipart body is binary: its handler reads the parts from the raw bytes.
+    const body = contentType.includes('multipart/') ? null : parseBody(await c.req.text(), contentType);
     c.set('body', body);
     const headers: Record<string, string> = {};
     c.req.raw.headers.forEach((value, name) => (headers[name.toLowerCase()] = value));

@@ -1,3 +1,4 @@
+import { seedAccount } from './data/account';
 import { seedAdConfig } from './data/ad';
 import { seedAppConfig } from './data/app';
 import { en, zh } from './data/i18n';
@@ -16,6 +17,7 @@ export function seedState(): FakeState {
     wallet: seedWallet(),
     ware: { count: GOODS_COUNT, patches: {}, favourites: {} },
     adr: { byMember: {}, nextId: 100 },
+    account: seedAccount(),
   };
 }
 

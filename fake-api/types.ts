@@ -8,6 +8,7 @@ import { LanguageInfoSchema, MenuItemSchema, RemoteAppConfig as AppConfigRecord 
 import type { Input } from '../src/core/schema';
 import type { WalletState } from './data/wallet';
 import type { AddressSeed } from './data/addresses';
+import type { CountryInput } from '../src/features/account/accountForms';
 import { UserRecord as UserRecordCodec } from '../src/core/userService';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -40,6 +41,7 @@ export interface FakeState {
   ware: WareState;
   /** Delivery addresses by member id, and the id the next new address gets. */
   adr: AddressState;
+  account: AccountState;
 }
 
 export interface WareState {
@@ -54,6 +56,34 @@ export interface WareState {
 export interface AddressState {
   byMember: Record<string, AddressSeed[]>;
   nextId: number;
+}
+
+/** What the account endpoints keep: the country list and the members' login passwords. */
+export interface AccountState {
+  countries: CountryInput[];
+  /** Login passwords by member id (decimal text). */
+  passwords: Record<string, string>;
+  /** Names of the channels bound to the member's account ("alipay", "wx", ...). */
+  bound: string[];
+  /** The reply of "my/bind/alipay/auth-info"; "sandbox" true asks for the sandbox call first. */
+  alipayAuthInfo: { info?: Json; sandbox?: Json };
+  /** Auth codes the app handed over, decoded, in order. */
+  alipayCodes: string[];
+  /** The reply of "my/auth"; a submission sets "status" to "audit". */
+  identity: { [key: string]: Json };
+  /** The parts of each "my/auth/artificial" submission, in order. */
+  identityUploads: UploadPart[][];
+}
+
+/** One part of a multipart body as the fake saw it; a JPEG file also gives its size in pixels. */
+export interface UploadPart {
+  name: string;
+  value?: string;
+  fileName?: string;
+  type?: string;
+  size?: number;
+  width?: number;
+  height?: number;
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../http';
+import { accountRoutes } from './account';
 import { adRoutes } from './ad';
 import { addressRoutes } from './addresses';
 import { appRoutes } from './app';
@@ -20,4 +21,5 @@ export const routeModules: RouteModule[] = [
   wareRoutes,
   walletRoutes,
   addressRoutes,
+  accountRoutes,
 ];

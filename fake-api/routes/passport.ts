@@ -5,22 +5,19 @@ import type { UserRecord } from '../types';
 // Sign-in by password or by SMS code. The fake is a development double: every code it sends
 // is also returned in the reply ("code"), which the app writes into its code field.
 
-/** Login passwords of the seed members, by id. */
-export const DEMO_PASSWORDS: Readonly<Record<number, string>> = { 10002: 'qiluo123', 10001: 'test1234' };
-
 /** The code the fake sends to a mobile number: the same every time, so tests can type it. */
 export function smsCodeFor(mobile: string): string {
   return mobile.slice(-6).split('').reverse().join('').padStart(6, '0');
 }
 
-function bodyOf(c: FakeContext): Record<string, unknown> {
+export function bodyOf(c: FakeContext): Record<string, unknown> {
   const body = c.get('body');
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? body : {};
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+export const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function memberBy(store: FakeStore, match: (member: UserRecord) => boolean): UserRecord | undefined {
+export function memberBy(store: FakeStore, match: (member: UserRecord) => boolean): UserRecord | undefined {
   return Object.values(store.state.members).find(match);
 }
 
@@ -62,17 +59,23 @@ export const passportRoutes: RouteModule = (app, store, options) => {
       member = memberBy(store, (m) => m.mobile === name || m.user_name === name);
       // The code field is unused here, but it must still have a code's form.
       if (!/^\d{6}$/.test(text(body.vcode))) return envelope(c, 'p.login.fail');
-      if (!member || DEMO_PASSWORDS[member.id] !== text(body.pwd)) return envelope(c, 'p.login.fail');
+      if (!member || store.state.account.passwords[member.id] !== text(body.pwd))
+        return envelope(c, 'p.login.fail');
     } else {
       return envelope(c, 'p.login.fail');
     }
-    const token = tokenOf(store, member);
-    return ok(c, options, {
-      id: member.id,
-      token,
-      web_token: `web-${token}`,
-      mobile: member.mobile,
-      user_name: member.user_name,
-    });
+    return ok(c, options, signInResult(store, member));
   });
 };
+
+/** What every sign-in (login, registration, reset) answers: the member's session. */
+export function signInResult(store: FakeStore, member: UserRecord) {
+  const token = tokenOf(store, member);
+  return {
+    id: member.id,
+    token,
+    web_token: `web-${token}`,
+    mobile: member.mobile,
+    user_name: member.user_name,
+  };
+}

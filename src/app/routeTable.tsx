@@ -96,18 +96,35 @@ const my = routeModule('my', [
   ['/my/feedback', soon('意见反馈')],
   ['/my/feedback/add', soon('提交反馈')],
   ['/my/message', soon('消息')],
-  ['/my/auth', soon('实名认证')],
-  ['/my/security', soon('账号安全')],
+  [
+    '/my/auth',
+    () => lazyScreen(() => import('../features/account/IdentityPage').then((m) => m.IdentityPage), {}),
+  ],
+  [
+    '/my/security',
+    () => lazyScreen(() => import('../features/account/SecurityPage').then((m) => m.SecurityPage), {}),
+  ],
   ['/my/change-pwd', soon('修改登录密码')],
-  ['/my/open-bind', soon('支付宝绑定')],
+  [
+    '/my/open-bind',
+    () =>
+      lazyScreen(() => import('../features/account/SocialBindingPage').then((m) => m.SocialBindingPage), {}),
+  ],
   ['/my/permission', soon('权限管理')],
   [
     '/my/adr',
     () => lazyScreen(() => import('../features/member/AddressListPage').then((m) => m.AddressListPage), {}),
   ],
   ['/my/dt', soon('申请代购')],
-  ['/my/bind-mobile', soon('绑定手机号')],
-  ['/my/bind-username', soon('设置用户名')],
+  [
+    '/my/bind-mobile',
+    () => lazyScreen(() => import('../features/account/BindMobilePage').then((m) => m.BindMobilePage), {}),
+  ],
+  [
+    '/my/bind-username',
+    () =>
+      lazyScreen(() => import('../features/account/BindUsernamePage').then((m) => m.BindUsernamePage), {}),
+  ],
   ['/my/proxy', soon('邀请码')],
   ['/my/deleted', soon('注销账号')],
   ['/my/test-log', soon('调试日志')],
@@ -115,8 +132,18 @@ const my = routeModule('my', [
 
 const login = routeModule('login', [
   ['/login', () => lazyScreen(() => import('../features/account/LoginPage').then((m) => m.LoginPage), {})],
-  ['/login/forget', soon('找回密码')],
-  ['/login/register', soon('注册')],
+  [
+    '/login/forget',
+    () =>
+      lazyScreen(
+        () => import('../features/account/ForgotPasswordPage').then((m) => m.ForgotPasswordPage),
+        {},
+      ),
+  ],
+  [
+    '/login/register',
+    () => lazyScreen(() => import('../features/account/RegisterPage').then((m) => m.RegisterPage), {}),
+  ],
 ]);
 
 const pets = routeModule('pets', [

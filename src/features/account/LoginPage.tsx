@@ -1,8 +1,6 @@
-import { useRef, useState, type MouseEvent } from 'react';
-import { QeMethod } from '../../core/api/types';
+import { useState, type MouseEvent } from 'react';
 import { AppDataStore } from '../../core/appData';
 import { t } from '../../core/i18n';
-import { reportUncaughtError } from '../../core/uncaught';
 import { navigate } from '../../routes/navigator/stack';
 import { AppButton } from '../../ui/AppButton';
 import { AppTopBar } from '../../ui/AppTopBar';
@@ -14,9 +12,10 @@ import { openAgreementPage, openPrivacyPage } from '../../ui/h5Openers';
 import { HtmlText } from '../../ui/HtmlText';
 import { IonContent } from '../../ui/ionic/IonContent';
 import { usePageRequest } from '../../ui/usePageRequest';
-import { completeLogin, SendCodeReply, SignInReply } from './completeLogin';
+import { SendCodeReply } from './completeLogin';
 import { isLoginFormValid, loginBody } from './loginForm';
 import { AccountTexts } from './texts';
+import { useSignIn } from './useSignIn';
 import { isMobileValid } from './validators';
 import './LoginPage.css';
 
@@ -33,7 +32,7 @@ export function LoginPage() {
     [smsMode],
   );
   const { name, pwd, code } = form.fields;
-  const submitting = useRef(false);
+  const signIn = useSignIn(requests);
 
   const sendSmsCode = async (): Promise<boolean> => {
     const mobile = name.text;
@@ -48,35 +47,12 @@ export function LoginPage() {
     return true;
   };
 
-  const submitLogin = async () => {
+  const submitLogin = () => {
     if (!agreed) {
       requests.toast(AccountTexts.agreeFirst);
       return;
     }
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
-      requests.showPageLoading();
-      const result = await requests.request('passport/login', SignInReply, {
-        method: QeMethod.post,
-        data: loginBody(smsMode, form.values()),
-      });
-      if (!result) {
-        requests.dismissPageLoading();
-        return;
-      }
-      try {
-        await completeLogin(result);
-      } catch (error) {
-        requests.dismissPageLoading();
-        reportUncaughtError(error);
-        return;
-      }
-      requests.dismissPageLoading();
-      void navigate('/main', { replace: true, clearStack: true });
-    } finally {
-      submitting.current = false;
-    }
+    void signIn('passport/login', loginBody(smsMode, form.values()));
   };
 
   const onAgreementTap = (event: MouseEvent<HTMLDivElement>) => {
