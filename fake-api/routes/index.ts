@@ -5,6 +5,7 @@ import { commonRoutes } from './common';
 import { fileRoutes } from './files';
 import { myRoutes } from './my';
 import { passportRoutes } from './passport';
+import { petRoutes } from './pets';
 import { walletRoutes } from './wallet';
 import { wareRoutes } from './ware';
 
@@ -18,4 +19,5 @@ export const routeModules: RouteModule[] = [
   passportRoutes,
   wareRoutes,
   walletRoutes,
+  petRoutes,
 ];
