@@ -72,3 +72,16 @@ export async function settleCheckout(id: number, action: 'pay' | 'cancel') {
   });
   if (!res.ok) throw new Error(`checkout ${id} ${action}: ${res.status}`);
 }
+
+/** The home shell's page that shows now. */
+export const shownTabPage = (page: Page) =>
+  page.locator('.home-frame__pages > .qe-page-view__page:not(.qe-page-view__page--hidden)');
+
+/** The key of the current home tab, as the tab model has it. */
+export const currentTab = (page: Page) =>
+  page.evaluate(`(({ value, tabs }) => tabs[value].key)(window.__qiluoApp.home.tabs())`) as Promise<string>;
+
+/** Switches the home shell's tab as a member would, by the tab bar. */
+export async function openTab(page: Page, label: string) {
+  await page.getByRole('tab', { name: label, exact: true }).click();
+}

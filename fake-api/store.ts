@@ -4,6 +4,7 @@ import { seedAppConfig } from './data/app';
 import { en, zh } from './data/i18n';
 import { GOODS_COUNT } from './data/goods';
 import { seedMembers, seedTokens } from './data/members';
+import { seedPetState } from './data/pets';
 import { seedWallet } from './data/wallet';
 import type { FakeState, LogBody, RecordedRequest, ScriptReply, StatePatch, UserRecord } from './types';
 
@@ -18,6 +19,7 @@ export function seedState(): FakeState {
     ware: { count: GOODS_COUNT, patches: {}, favourites: {} },
     adr: { byMember: {}, nextId: 100 },
     account: seedAccount(),
+    pets: seedPetState(),
   };
 }
 

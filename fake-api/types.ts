@@ -6,6 +6,7 @@ import {
 } from '../src/core/ads';
 import { LanguageInfoSchema, MenuItemSchema, RemoteAppConfig as AppConfigRecord } from '../src/core/records';
 import type { Input } from '../src/core/schema';
+import type { PetState } from './data/pets';
 import type { WalletState } from './data/wallet';
 import type { AddressSeed } from './data/addresses';
 import type { CountryInput } from '../src/features/account/accountForms';
@@ -42,6 +43,7 @@ export interface FakeState {
   /** Delivery addresses by member id, and the id the next new address gets. */
   adr: AddressState;
   account: AccountState;
+  pets: PetState;
 }
 
 export interface WareState {

@@ -8,6 +8,14 @@ const order = { type: 'order', icon: 'order', i18n: 'order', path: '/trade' } sa
 const my = { type: 'my', icon: 'my', i18n: 'my', path: '/my' } satisfies MenuItem;
 
 export const menuScenarios = {
+  /** The pet economy's five tabs. */
+  petTabs: [
+    { type: 'adopt', icon: 'pet', i18n: 'pet.adopt', path: '/pet/adopt' },
+    { type: 'them', icon: 'pet-them', i18n: 'them', path: '/pet/them' },
+    { type: 'trade', icon: 'trend', i18n: 'pet.trade', path: '/pet/trade' },
+    { type: 'mating', icon: 'health', i18n: 'mating', path: '/pet/mating' },
+    { type: 'my', icon: 'my', i18n: 'app.my', path: '/pet/my' },
+  ],
   /** Four server tabs, the pets' two among them. */
   serverTabs: [
     home,

@@ -7,6 +7,7 @@ import { commonRoutes } from './common';
 import { fileRoutes } from './files';
 import { myRoutes } from './my';
 import { passportRoutes } from './passport';
+import { petRoutes } from './pets';
 import { walletRoutes } from './wallet';
 import { wareRoutes } from './ware';
 
@@ -22,4 +23,5 @@ export const routeModules: RouteModule[] = [
   walletRoutes,
   addressRoutes,
   accountRoutes,
+  petRoutes,
 ];

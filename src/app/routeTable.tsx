@@ -147,8 +147,8 @@ const login = routeModule('login', [
 ]);
 
 const pets = routeModule('pets', [
-  ['/pet/adopt', soon('领养宠物')],
-  ['/pet/them', soon('我的宠物')],
+  ['/pet/adopt', () => lazyScreen(() => import('../features/pets/AdoptPage').then((m) => m.AdoptPage), {})],
+  ['/pet/them', () => lazyScreen(() => import('../features/pets/MyPetsPage').then((m) => m.MyPetsPage), {})],
   ['/pet/trade', soon('宠物市场')],
   ['/pet/my', soon('宠物中心')],
   ['/pet/my/paypal', soon('PayPal 账户')],

@@ -1,4 +1,4 @@
-import { Component, useState, type ReactNode } from 'react';
+import { Component, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { useNotifier } from '../core/notifier';
 import type { PageController } from './pageController';
 import './PageView.css';
@@ -10,19 +10,50 @@ export interface PageViewProps {
   controller: PageController;
   pages: readonly PageBuilder[];
   className?: string;
+  /** A horizontal swipe turns to the next or previous page. */
+  swipe?: boolean;
+}
+
+// A swipe is a mostly horizontal move of at least this many pixels.
+const SWIPE_DISTANCE = 50;
+
+/** Turns the controller's page on a horizontal swipe; vertical moves are left to the scroller. */
+function useSwipe(controller: PageController, pageCount: number, enabled: boolean) {
+  const start = useRef<{ x: number; y: number; id: number } | null>(null);
+  if (!enabled) return {};
+  return {
+    onPointerDown: (event: PointerEvent) => {
+      start.current = { x: event.clientX, y: event.clientY, id: event.pointerId };
+    },
+    onPointerCancel: () => void (start.current = null),
+    onPointerUp: (event: PointerEvent) => {
+      const from = start.current;
+      start.current = null;
+      if (!from || from.id !== event.pointerId) return;
+      const dx = event.clientX - from.x;
+      const dy = event.clientY - from.y;
+      if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 2 * Math.abs(dy)) return;
+      const next = controller.page + (dx < 0 ? 1 : -1);
+      if (next >= 0 && next < pageCount) controller.jumpToPage(next);
+    },
+  };
 }
 
 /**
  * Shows the controller's page. Each page is built the first time it shows and then stays
  * mounted, hidden while another shows, so its state, requests and scroll position survive.
  */
-export function PageView({ controller, pages, className }: PageViewProps) {
+export function PageView({ controller, pages, className, swipe = false }: PageViewProps) {
   useNotifier(controller);
+  const swipeHandlers = useSwipe(controller, pages.length, swipe);
   const current = Math.min(controller.page, pages.length - 1);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([current]));
   if (current >= 0 && !built.has(current)) setBuilt(new Set(built).add(current));
   return (
-    <div className={className ? `qe-page-view ${className}` : 'qe-page-view'}>
+    <div
+      className={['qe-page-view', swipe ? 'qe-page-view--swipe' : '', className ?? ''].join(' ').trim()}
+      {...swipeHandlers}
+    >
       {pages.map((build, index) =>
         built.has(index) ? (
           <PageSlot key={index} index={index} active={index === current} build={build} />

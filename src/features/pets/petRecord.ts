@@ -77,3 +77,8 @@ export const returnText = (value: unknown): string => `${valueText(value)}%`;
 export function isPerfect(pet: Pick<PetRecord, 'percent' | 'roa_est' | 'roa_max'>): boolean {
   return pet.percent === 100 && pet.roa_est === pet.roa_max;
 }
+
+/** Writes a feed's or play's new estimated return into the record the list and the card share. */
+export function setEstimatedReturn(pet: PetRecord, roaEst: number): void {
+  pet.roa_est = roaEst;
+}
