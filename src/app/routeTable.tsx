@@ -64,7 +64,11 @@ const orders = routeModule('orders', [
 ]);
 
 const wallet = routeModule('wallet', [
-  ['/fin', soon('钱包')],
+  [
+    '/fin',
+    () =>
+      lazyScreen(() => import('../features/wallet/ProxyEarningsPage').then((m) => m.ProxyEarningsPage), {}),
+  ],
   ['/fin/cash', soon('提现')],
   ['/fin/cash-list', soon('提现记录')],
   ['/fin/cash/:id', soonWithId('提现详情')],
