@@ -1,6 +1,7 @@
 import type { RouteModule } from '../http';
 import { adRoutes } from './ad';
 import { appRoutes } from './app';
+import { cashOutRoutes } from './cashOut';
 import { commonRoutes } from './common';
 import { fileRoutes } from './files';
 import { myRoutes } from './my';
@@ -18,4 +19,5 @@ export const routeModules: RouteModule[] = [
   passportRoutes,
   wareRoutes,
   walletRoutes,
+  cashOutRoutes,
 ];

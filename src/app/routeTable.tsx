@@ -69,7 +69,10 @@ const wallet = routeModule('wallet', [
     () =>
       lazyScreen(() => import('../features/wallet/ProxyEarningsPage').then((m) => m.ProxyEarningsPage), {}),
   ],
-  ['/fin/cash', soon('提现')],
+  [
+    '/fin/cash',
+    () => lazyScreen(() => import('../features/wallet/CashOutPage').then((m) => m.CashOutPage), {}),
+  ],
   ['/fin/cash-list', soon('提现记录')],
   ['/fin/cash/:id', soonWithId('提现详情')],
   ['/fin/bill', soon('账单')],
