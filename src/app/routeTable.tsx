@@ -73,8 +73,17 @@ const wallet = routeModule('wallet', [
     '/fin/cash',
     () => lazyScreen(() => import('../features/wallet/CashOutPage').then((m) => m.CashOutPage), {}),
   ],
-  ['/fin/cash-list', soon('提现记录')],
-  ['/fin/cash/:id', soonWithId('提现详情')],
+  [
+    '/fin/cash-list',
+    () => lazyScreen(() => import('../features/wallet/CashLogPage').then((m) => m.CashLogPage), {}),
+  ],
+  [
+    '/fin/cash/:id',
+    (p) =>
+      lazyScreen(() => import('../features/wallet/CashDetailPage').then((m) => m.CashDetailPage), {
+        id: intParam(p, 'id'),
+      }),
+  ],
   ['/fin/bill', soon('账单')],
   ['/fin/recharge', soon('充值记录')],
   ['/fin/points', soon('积分')],

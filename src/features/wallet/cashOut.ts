@@ -1,3 +1,4 @@
+import { I18n } from '../../core/i18n';
 import { optText, v, type Output } from '../../core/schema';
 import { decimalText, parseCents } from '../../ui/money';
 
@@ -58,3 +59,26 @@ export function feeText(cents: number, rate: number): string {
 export function netText(cents: number, rate: number): string {
   return decimalText(BigInt(cents) * BigInt(10000 - rate), 6);
 }
+
+/** One cash-out, as the log lists it and the detail shows it. */
+export const CashOutRecord = v.object({
+  id: v.pipe(v.number(), v.integer()),
+  title: optText(),
+  created: v.nullish(v.pipe(v.number(), v.integer())),
+  payment: v.pipe(v.number(), v.integer()),
+  status: optText(),
+  out_id: v.nullish(v.string()),
+});
+export type CashOutRecord = Output<typeof CashOutRecord>;
+
+/** Under review or awaiting payout: the member may still cancel it. */
+export const isCancellable = (status: string): boolean => status === 'check' || status === 'wait_pay';
+
+/** The palette slot or kit colour of a status in the log. */
+export function cashStatusColor(status: string): 'primary' | 'green' | 'red' {
+  if (isCancellable(status)) return 'primary';
+  return status === 'finished' ? 'green' : 'red';
+}
+
+/** The text of a status: the key "app.f.cash.s." and the status. */
+export const cashStatusText = (status: string): string => I18n.translate(`app.f.cash.s.${status}`);
