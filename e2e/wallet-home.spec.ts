@@ -64,3 +64,39 @@ test('the deposit opens the shareable deposit page; the rows open the bill and t
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect.poll(() => topEntryName(page)).toBe('/main');
 });
+
+test('the pet wallet: balance and commission, and a recharge from its row changes the card', async ({
+  page,
+  fake,
+}) => {
+  await startSignedIn(page, fake, {
+    patch: { members: { '10002': { balance: 1200, comm_amount: 0 } }, wallet: { channel: null } },
+  });
+  // The server's own channel alone: it charges at once.
+  await fake.patchState({ wallet: { channel: { ent: 9 } } });
+  await navigateTo(page, '/pet/fin');
+  await expect(page.getByRole('heading', { name: '钱包' })).toBeVisible();
+  await expect(figures(page)).toHaveText(['12.0', '0.0']);
+  await expect(card(page).locator('.wallet-stat__label')).toHaveText(['可提现余额', '累计佣金']);
+  await expect(page.locator('.app-cell__title')).toHaveText(['提现', '提现记录', '充值', '充值记录', '账单']);
+  await page.screenshot({ path: 'test-results/pet-wallet.png' });
+
+  await page.getByText('充值', { exact: true }).click();
+  const sheet = page.locator('.qe-nav-sheet').last();
+  await sheet.locator('ion-input input').fill('12');
+  await sheet.getByRole('button', { name: 'PayPal 充值' }).click();
+  await expect(figures(page)).toHaveText(['24.0', '0.0']);
+
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  for (const [row, path] of [
+    ['提现记录', '/fin/cash-list'],
+    ['充值记录', '/fin/recharge'],
+    ['账单', '/fin/bill'],
+    ['提现', '/pet/fin/cash'],
+  ] as const) {
+    await page.getByText(row, { exact: true }).click();
+    await expect.poll(() => topEntryName(page)).toBe(path);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect.poll(() => topEntryName(page)).toBe('/pet/fin');
+  }
+});

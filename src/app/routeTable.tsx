@@ -125,7 +125,10 @@ const pets = routeModule('pets', [
   ['/pet/trade', soon('宠物市场')],
   ['/pet/my', soon('宠物中心')],
   ['/pet/my/paypal', soon('PayPal 账户')],
-  ['/pet/fin', soon('宠物钱包')],
+  [
+    '/pet/fin',
+    () => lazyScreen(() => import('../features/wallet/PetWalletPage').then((m) => m.PetWalletPage), {}),
+  ],
   ['/pet/fin/cash', soon('宠物提现')],
   ['/pet/food/bill', soon('粮食账单')],
   ['/pet/mating', soon('配对中心')],

@@ -3,13 +3,12 @@ import { I18n } from '../../core/i18n';
 import { useUserService } from '../../core/userService';
 import { navigate } from '../../routes/navigator/stack';
 import { AppTopBar } from '../../ui/AppTopBar';
-import { assetImage } from '../../ui/assets';
 import { openWeb } from '../../ui/h5Openers';
 import { IonContent } from '../../ui/ionic/IonContent';
 import { formatCents } from '../../ui/money';
 import { SettingsCell, SettingsCellGroup } from '../../ui/SettingsCell';
 import { WalletTexts } from './texts';
-import { bigFigureStyle, WalletStatCell } from './WalletStatCell';
+import { bigFigureStyle, WalletBalanceCard, WalletStatCell } from './WalletStatCell';
 import './wallet.css';
 
 /** The server's deposit page, under the H5 base URL, shareable. */
@@ -24,24 +23,26 @@ export function ProxyEarningsPage() {
     <>
       <AppTopBar title={I18n.translate('app.f')} />
       <IonContent className="wallet-page">
-        <div className="wallet-card" style={{ backgroundImage: `url(${assetImage('fin-bg')})` }}>
-          <div className="wallet-card__half">
+        <WalletBalanceCard
+          upper={
             <WalletStatCell
               label={WalletTexts.cashable}
               value={formatCents(user.balance)}
               alignment="end"
               valueStyle={bigFigureStyle}
             />
-          </div>
-          <div className="wallet-card__half">
-            <WalletStatCell label={WalletTexts.commission} value={formatCents(user.comm_amount)} />
-            <WalletStatCell
-              label={WalletTexts.deposit}
-              value={formatCents(user.deposit)}
-              onTap={openDepositPage}
-            />
-          </div>
-        </div>
+          }
+          lower={
+            <>
+              <WalletStatCell label={WalletTexts.commission} value={formatCents(user.comm_amount)} />
+              <WalletStatCell
+                label={WalletTexts.deposit}
+                value={formatCents(user.deposit)}
+                onTap={openDepositPage}
+              />
+            </>
+          }
+        />
         <SettingsCellGroup>
           <SettingsCell title={WalletTexts.bill} arrow divider onTap={() => void navigate('/fin/bill')} />
           <SettingsCell title={WalletTexts.rechargeLog} arrow onTap={() => void navigate('/fin/recharge')} />

@@ -1,4 +1,5 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { assetImage } from '../../ui/assets';
 import { moneyFigure } from '../../ui/money';
 
 export interface WalletStatCellProps {
@@ -43,3 +44,13 @@ export const bigFigureStyle: CSSProperties = {
   fontWeight: 'bold',
   fontFamily: 'RobotoThin, Roboto, sans-serif',
 };
+
+/** The wallet's card: the "fin-bg" picture stretched under two halves of figures. */
+export function WalletBalanceCard({ upper, lower }: { upper: ReactNode; lower: ReactNode }) {
+  return (
+    <div className="wallet-card" style={{ backgroundImage: `url(${assetImage('fin-bg')})` }}>
+      <div className="wallet-card__half">{upper}</div>
+      <div className="wallet-card__half">{lower}</div>
+    </div>
+  );
+}
