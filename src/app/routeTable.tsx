@@ -124,12 +124,19 @@ const pets = routeModule('pets', [
   ['/pet/them', soon('我的宠物')],
   ['/pet/trade', soon('宠物市场')],
   ['/pet/my', soon('宠物中心')],
-  ['/pet/my/paypal', soon('PayPal 账户')],
+  [
+    '/pet/my/paypal',
+    () =>
+      lazyScreen(() => import('../features/wallet/PayPalAccountPage').then((m) => m.PayPalAccountPage), {}),
+  ],
   [
     '/pet/fin',
     () => lazyScreen(() => import('../features/wallet/PetWalletPage').then((m) => m.PetWalletPage), {}),
   ],
-  ['/pet/fin/cash', soon('宠物提现')],
+  [
+    '/pet/fin/cash',
+    () => lazyScreen(() => import('../features/wallet/PetCashOutPage').then((m) => m.PetCashOutPage), {}),
+  ],
   ['/pet/food/bill', soon('粮食账单')],
   ['/pet/mating', soon('配对中心')],
 ]);
