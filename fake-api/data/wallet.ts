@@ -1,4 +1,5 @@
 import type { JsonObject } from '../types';
+import { seedWalletLists, type WalletListsState } from './walletLists';
 
 // The wallet's recharges. Amounts the member types are currency units; credits are in cents.
 
@@ -16,7 +17,7 @@ export interface RechargeRecord {
   status: RechargeStatus;
 }
 
-export interface WalletState {
+export interface WalletState extends WalletListsState {
   /** GET "pet/paypal/channel"; none: recharge is not offered at all (the request is refused). */
   channel?: JsonObject;
   recharges: RechargeRecord[];
@@ -24,7 +25,12 @@ export interface WalletState {
 }
 
 export function seedWallet(): WalletState {
-  return { channel: { email: 'shop', ent: 9, card: false }, recharges: [], nextRechargeId: 1 };
+  return {
+    channel: { email: 'shop', ent: 9, card: false },
+    recharges: [],
+    nextRechargeId: 1,
+    ...seedWalletLists(),
+  };
 }
 
 /**

@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { adRoutes } from './ad';
 import { addressRoutes } from './addresses';
 import { appRoutes } from './app';
+import { cashOutRoutes } from './cashOut';
 import { commonRoutes } from './common';
 import { fileRoutes } from './files';
 import { myRoutes } from './my';
@@ -24,4 +25,5 @@ export const routeModules: RouteModule[] = [
   addressRoutes,
   accountRoutes,
   petRoutes,
+  cashOutRoutes,
 ];

@@ -9,6 +9,7 @@ import { showConfirm } from '../ui/ConfirmDialog';
 import { SheetPanel } from '../ui/SheetPanel';
 import { currentMainTabs, setMyTabBadge, switchMainTab, tabGroupOf } from '../ui/mainTabs';
 import { anyReply } from '../core/schema';
+import { userServiceOf } from '../core/userService';
 import { usePageRequest } from '../ui/usePageRequest';
 import { MainProvider } from './home/MainProvider';
 import { SubTabsStandIn } from './home/SubTabStandIns';
@@ -71,6 +72,8 @@ export function installDevTools(): void {
       openDemoRequest: (path: string) =>
         appNavigator.pushPage('demo-request', <DemoRequestPage path={path} />),
       home: homeShellHandle,
+      /** Fetches the member past the response cache, as a change elsewhere in the app would. */
+      refreshUser: () => userServiceOf().refresh({ cached: false }),
     },
   });
 }

@@ -77,10 +77,26 @@ const orders = routeModule('orders', [
 ]);
 
 const wallet = routeModule('wallet', [
-  ['/fin', soon('钱包')],
-  ['/fin/cash', soon('提现')],
-  ['/fin/cash-list', soon('提现记录')],
-  ['/fin/cash/:id', soonWithId('提现详情')],
+  [
+    '/fin',
+    () =>
+      lazyScreen(() => import('../features/wallet/ProxyEarningsPage').then((m) => m.ProxyEarningsPage), {}),
+  ],
+  [
+    '/fin/cash',
+    () => lazyScreen(() => import('../features/wallet/CashOutPage').then((m) => m.CashOutPage), {}),
+  ],
+  [
+    '/fin/cash-list',
+    () => lazyScreen(() => import('../features/wallet/CashLogPage').then((m) => m.CashLogPage), {}),
+  ],
+  [
+    '/fin/cash/:id',
+    (p) =>
+      lazyScreen(() => import('../features/wallet/CashDetailPage').then((m) => m.CashDetailPage), {
+        id: intParam(p, 'id'),
+      }),
+  ],
   ['/fin/bill', soon('账单')],
   ['/fin/recharge', soon('充值记录')],
   ['/fin/points', soon('积分')],
@@ -151,9 +167,19 @@ const pets = routeModule('pets', [
   ['/pet/them', () => lazyScreen(() => import('../features/pets/MyPetsPage').then((m) => m.MyPetsPage), {})],
   ['/pet/trade', soon('宠物市场')],
   ['/pet/my', soon('宠物中心')],
-  ['/pet/my/paypal', soon('PayPal 账户')],
-  ['/pet/fin', soon('宠物钱包')],
-  ['/pet/fin/cash', soon('宠物提现')],
+  [
+    '/pet/my/paypal',
+    () =>
+      lazyScreen(() => import('../features/wallet/PayPalAccountPage').then((m) => m.PayPalAccountPage), {}),
+  ],
+  [
+    '/pet/fin',
+    () => lazyScreen(() => import('../features/wallet/PetWalletPage').then((m) => m.PetWalletPage), {}),
+  ],
+  [
+    '/pet/fin/cash',
+    () => lazyScreen(() => import('../features/wallet/PetCashOutPage').then((m) => m.PetCashOutPage), {}),
+  ],
   ['/pet/food/bill', soon('粮食账单')],
   ['/pet/mating', soon('配对中心')],
 ]);

@@ -42,3 +42,47 @@ export function formatCents(cents: number, style: MoneyStyle = 'fixed'): string 
   const abs = Math.abs(Math.trunc(cents));
   return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
 }
+
+/** An amount typed in currency units: digits with at most two decimals ("12.5", "0.29"). */
+const TYPED_AMOUNT = /^(\d+)(?:\.(\d{1,2}))?$/;
+
+/**
+ * Integer cents of an amount as the member typed it, read from its digits (never through a
+ * binary fraction, so "0.29" is 29); null for anything else: blanks, signs, exponents,
+ * separators, a third decimal, or more cents than an integer holds exactly.
+ */
+export function parseCents(text: string): number | null {
+  const match = TYPED_AMOUNT.exec(text);
+  if (!match) return null;
+  const [, whole = '', fraction = ''] = match;
+  const cents = Number(whole) * 100 + Number(fraction.padEnd(2, '0'));
+  return Number.isSafeInteger(cents) ? cents : null;
+}
+
+/**
+ * The decimal text of `units` / 10^`scale`, exactly, in the shortest form with at least one digit
+ * after the point: (150, 2) -> "1.5", (600, 2) -> "6.0", (32835000, 6) -> "32.835".
+ */
+export function decimalText(units: bigint | number, scale: number): string {
+  const value = BigInt(units);
+  const sign = value < 0n ? '-' : '';
+  const digits = (value < 0n ? -value : value).toString().padStart(scale + 1, '0');
+  const whole = digits.slice(0, digits.length - scale);
+  const fraction = digits.slice(digits.length - scale).replace(/0+$/, '');
+  return `${sign}${whole}.${fraction || '0'}`;
+}
+
+const DECIMAL = /^(-?)(\d+)(?:\.(\d*))?$/;
+
+/**
+ * A money figure as the wallet cards print it: the decimal text read back in its shortest form
+ * with at least one decimal ("1000.00" -> "1000.0", "12.30" -> "12.3"); "0.0" for a non-number.
+ */
+export function moneyFigure(valueText: string): string {
+  const match = DECIMAL.exec(valueText.trim());
+  if (!match) return '0.0';
+  const [, sign = '', whole = '', fraction = ''] = match;
+  const scale = fraction.length;
+  const figure = decimalText(BigInt(`${whole}${fraction}`), scale);
+  return sign && figure !== '0.0' ? `-${figure}` : figure;
+}

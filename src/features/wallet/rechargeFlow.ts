@@ -1,7 +1,7 @@
 import { Log } from '../../core/log';
 import { ChangeNotifier } from '../../core/notifier';
 import { anyReply, int, text, v, type Output, type Schema } from '../../core/schema';
-import { formatCents } from '../../ui/money';
+import { formatCents, parseCents } from '../../ui/money';
 
 /** GET "pet/paypal/channel": which routes are open. "ent" is sent back exactly as it came. */
 export const RechargeChannel = v.object({
@@ -16,10 +16,8 @@ const CreatedRecharge = v.object({ id: int });
 const Verification = v.object({ amount: v.optional(v.unknown()) });
 
 /** Currency units with at most two decimals; zero counts, signs, exponents and blanks do not. */
-const AMOUNT = /^\d+(\.\d{1,2})?$/;
-
 export function isValidRechargeAmount(amountText: string): boolean {
-  return AMOUNT.test(amountText);
+  return parseCents(amountText) !== null;
 }
 
 export const hasWebCheckout = (channel: RechargeChannel): boolean => typeof channel.email === 'string';

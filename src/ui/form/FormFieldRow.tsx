@@ -20,7 +20,8 @@ const KEYBOARDS: Record<KeyboardKind, { type: TextFieldTypes; inputmode: InputMo
   decimal: { type: 'text', inputmode: 'decimal' },
   password: { type: 'text', inputmode: 'text' },
   name: { type: 'text', inputmode: 'text' },
-  email: { type: 'email', inputmode: 'email' },
+  // The e-mail keyboard on a text field: an e-mail field would trim what the member typed.
+  email: { type: 'text', inputmode: 'email' },
 };
 
 export function keyboardOf(kind: KeyboardKind) {
