@@ -1,6 +1,7 @@
 import { seedAdConfig } from './data/ad';
 import { seedAppConfig } from './data/app';
 import { en, zh } from './data/i18n';
+import { seedMemberState } from './data/member';
 import { seedMembers, seedTokens } from './data/members';
 import { seedWallet } from './data/wallet';
 import type { FakeState, LogBody, RecordedRequest, ScriptReply, StatePatch, UserRecord } from './types';
@@ -13,6 +14,7 @@ export function seedState(): FakeState {
     members: seedMembers(),
     tokens: seedTokens(),
     wallet: seedWallet(),
+    member: seedMemberState(),
   };
 }
 

@@ -6,6 +6,7 @@ import {
 } from '../src/core/ads';
 import { LanguageInfoSchema, MenuItemSchema, RemoteAppConfig as AppConfigRecord } from '../src/core/records';
 import type { Input } from '../src/core/schema';
+import type { MemberState } from './data/member';
 import type { WalletState } from './data/wallet';
 import { UserRecord as UserRecordCodec } from '../src/core/userService';
 
@@ -35,6 +36,7 @@ export interface FakeState {
   /** Session token -> member id. */
   tokens: Record<string, number>;
   wallet: WalletState;
+  member: MemberState;
 }
 
 /**

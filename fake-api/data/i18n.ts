@@ -123,6 +123,14 @@ export const zh = {
   'fin.recharge.amount-wrong': '充值金额不正确',
   'fin.recharge.not-found': '充值订单不存在',
   'fin.recharge.done': '该充值订单已处理',
+
+  // Member centre: the my page
+  'app.profile': '个人资料',
+  'app.security': '账号安全',
+  'app.auth': '实名认证',
+  'app.msg': '消息中心',
+  'app.feedback': '意见反馈',
+  'app.about': '关于我们',
 } satisfies TextMap;
 
 export const en: Record<keyof typeof zh, string> = {
@@ -238,4 +246,12 @@ export const en: Record<keyof typeof zh, string> = {
   'fin.recharge.amount-wrong': 'The amount is not valid',
   'fin.recharge.not-found': 'No such recharge',
   'fin.recharge.done': 'This recharge has been settled',
+
+  // Member centre: the my page
+  'app.profile': 'Profile',
+  'app.security': 'Account security',
+  'app.auth': 'Identity check',
+  'app.msg': 'Messages',
+  'app.feedback': 'Feedback',
+  'app.about': 'About us',
 };

@@ -3,6 +3,7 @@ import { adRoutes } from './ad';
 import { appRoutes } from './app';
 import { commonRoutes } from './common';
 import { fileRoutes } from './files';
+import { memberRoutes } from './member';
 import { myRoutes } from './my';
 import { passportRoutes } from './passport';
 import { walletRoutes } from './wallet';
@@ -18,4 +19,5 @@ export const routeModules: RouteModule[] = [
   passportRoutes,
   wareRoutes,
   walletRoutes,
+  memberRoutes,
 ];

@@ -74,7 +74,7 @@ const wallet = routeModule('wallet', [
 ]);
 
 const my = routeModule('my', [
-  ['/my', soon('我的')],
+  ['/my', () => lazyScreen(() => import('../features/member/MyPage').then((m) => m.MyPage), {})],
   ['/my/settings', soon('设置')],
   ['/my/theme', soon('主题')],
   ['/my/locale', soon('语言')],

@@ -1,4 +1,4 @@
-import type { RouteScreen } from '../../routes/registry';
+import { lazyScreen, type RouteScreen } from '../../routes/registry';
 import { PlaceholderPage } from '../../ui/PlaceholderPage';
 
 // Stand-ins for the shop's goods list, order list and favourites and the member centre's "my"
@@ -11,6 +11,6 @@ export function defaultTabPages(): RouteScreen[] {
     { element: <PlaceholderPage title="商品列表" detail={COMING_SOON} /> },
     { element: <PlaceholderPage title="我的订单" detail={COMING_SOON} /> },
     { element: <PlaceholderPage title="我的收藏" detail={COMING_SOON} /> },
-    { element: <PlaceholderPage title="我的" detail={COMING_SOON} /> },
+    lazyScreen(() => import('../../features/member/MyPage').then((m) => m.MyPage), {}),
   ];
 }
