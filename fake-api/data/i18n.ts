@@ -131,6 +131,13 @@ export const zh = {
   'app.msg': '消息中心',
   'app.feedback': '意见反馈',
   'app.about': '关于我们',
+
+  // Member centre: messages
+  'app.msg.all-read': '全部已读',
+  'app.msg.order': '订单消息',
+  'app.msg.system': '系统通知',
+  'app.msg.activity': '活动消息',
+  'msg.order': '订单{no}已发货',
 } satisfies TextMap;
 
 export const en: Record<keyof typeof zh, string> = {
@@ -254,4 +261,11 @@ export const en: Record<keyof typeof zh, string> = {
   'app.msg': 'Messages',
   'app.feedback': 'Feedback',
   'app.about': 'About us',
+
+  // Member centre: messages
+  'app.msg.all-read': 'Mark all read',
+  'app.msg.order': 'Orders',
+  'app.msg.system': 'System',
+  'app.msg.activity': 'Events',
+  'msg.order': 'Order {no} has shipped',
 };

@@ -1,6 +1,19 @@
-import { memberOrReject, ok, type RouteModule } from '../http';
+import { envelope, memberOrReject, ok, type FakeContext, type RouteModule } from '../http';
 
-// The member centre: the daily sign-in.
+/** A positive integer query value, else the fallback. */
+function positive(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
+/** Page "pi" of "ps" rows as {"total", "list"}. */
+function paged<T>(c: FakeContext, rows: readonly T[]): { total: number; list: T[] } {
+  const page = positive(c.req.query('pi'), 1);
+  const size = positive(c.req.query('ps'), 10);
+  return { total: rows.length, list: rows.slice((page - 1) * size, page * size) };
+}
+
+// The member centre: the daily sign-in and the messages.
 export const memberRoutes: RouteModule = (app, store, options) => {
   app.post('/my/points/sing_in', (c) => {
     const member = memberOrReject(c, store);
@@ -8,5 +21,28 @@ export const memberRoutes: RouteModule = (app, store, options) => {
     const reply = store.state.member.signIn;
     if (typeof reply.value === 'number' && reply.memo == null) member.points += reply.value;
     return ok(c, options, reply);
+  });
+
+  app.get('/my/message', (c) => {
+    const member = memberOrReject(c, store);
+    return member instanceof Response ? member : ok(c, options, paged(c, store.state.member.messages));
+  });
+
+  app.post('/my/message/all-read', (c) => {
+    const member = memberOrReject(c, store);
+    if (member instanceof Response) return member;
+    for (const message of store.state.member.messages) message.r = true;
+    member.messageCount = 0;
+    return ok(c, options);
+  });
+
+  app.post('/my/message/read/:id', (c) => {
+    const member = memberOrReject(c, store);
+    if (member instanceof Response) return member;
+    const message = store.state.member.messages.find((m) => m.id === Number(c.req.param('id')));
+    if (!message) return envelope(c, 'http.404');
+    if (!message.r) member.messageCount = Math.max((member.messageCount ?? 0) - 1, 0);
+    message.r = true;
+    return ok(c, options);
   });
 };

@@ -82,7 +82,10 @@ const my = routeModule('my', [
   ['/my/profile', soon('个人资料')],
   ['/my/feedback', soon('意见反馈')],
   ['/my/feedback/add', soon('提交反馈')],
-  ['/my/message', soon('消息')],
+  [
+    '/my/message',
+    () => lazyScreen(() => import('../features/member/MessagesPage').then((m) => m.MessagesPage), {}),
+  ],
   ['/my/auth', soon('实名认证')],
   ['/my/security', soon('账号安全')],
   ['/my/change-pwd', soon('修改登录密码')],
