@@ -97,8 +97,8 @@ test.describe('tabs', () => {
     await expect(page.getByRole('heading', { name: '商品列表' })).toBeHidden();
     await expect(page.getByRole('heading', { name: '商品列表', includeHidden: true })).toHaveCount(1);
     for (const [name, title] of [
-      [zh['app.fav'], '我的收藏'] as const,
-      [zh['app.my'], '我的'],
+      [zh['app.fav'], zh['app.fav']] as const,
+      [zh['app.my'], zh['app.my']],
       [zh['app.home'], '商品列表'],
     ]) {
       await tab(page, name).click();

@@ -138,6 +138,10 @@ export const zh = {
   'app.msg.system': '系统通知',
   'app.msg.activity': '活动消息',
   'msg.order': '订单{no}已发货',
+
+  // Member centre: favourites
+  clear: '清空',
+  delete: '删除',
 } satisfies TextMap;
 
 export const en: Record<keyof typeof zh, string> = {
@@ -268,4 +272,8 @@ export const en: Record<keyof typeof zh, string> = {
   'app.msg.system': 'System',
   'app.msg.activity': 'Events',
   'msg.order': 'Order {no} has shipped',
+
+  // Member centre: favourites
+  clear: 'Clear',
+  delete: 'Delete',
 };

@@ -17,6 +17,8 @@ export interface MemberState {
   signIn: JsonObject;
   /** Every member's messages, newest first. */
   messages: MessageRecord[];
+  /** Favourite ids, newest first; favourite n shows the n-th demo goods. */
+  favourites: number[];
 }
 
 const SENT = Date.UTC(2026, 1, 20, 2, 0);
@@ -70,5 +72,6 @@ export function seedMemberState(): MemberState {
   return {
     signIn: { value: 10, sucCount: 1, second: 3600 },
     messages: seedMessages(),
+    favourites: Array.from({ length: 12 }, (_, index) => index + 1),
   };
 }

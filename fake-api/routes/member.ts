@@ -1,4 +1,5 @@
-import { envelope, memberOrReject, ok, type FakeContext, type RouteModule } from '../http';
+import { seedGoods } from '../data/goods';
+import { envelope, langOf, memberOrReject, ok, type FakeContext, type RouteModule } from '../http';
 
 /** A positive integer query value, else the fallback. */
 function positive(value: string | undefined, fallback: number): number {
@@ -13,7 +14,7 @@ function paged<T>(c: FakeContext, rows: readonly T[]): { total: number; list: T[
   return { total: rows.length, list: rows.slice((page - 1) * size, page * size) };
 }
 
-// The member centre: the daily sign-in and the messages.
+// The member centre: the daily sign-in, the messages and the favourites.
 export const memberRoutes: RouteModule = (app, store, options) => {
   app.post('/my/points/sing_in', (c) => {
     const member = memberOrReject(c, store);
@@ -43,6 +44,35 @@ export const memberRoutes: RouteModule = (app, store, options) => {
     if (!message) return envelope(c, 'http.404');
     if (!message.r) member.messageCount = Math.max((member.messageCount ?? 0) - 1, 0);
     message.r = true;
+    return ok(c, options);
+  });
+
+  app.get('/ware/fav', (c) => {
+    const member = memberOrReject(c, store);
+    if (member instanceof Response) return member;
+    const goods = seedGoods(langOf(c));
+    const rows = store.state.member.favourites.flatMap((id) => {
+      const found = goods[(id - 1) % goods.length];
+      return found ? [{ id, title: found.title, mp: found.mp, price: found.price }] : [];
+    });
+    return ok(c, options, paged(c, rows));
+  });
+
+  // Before "ware/fav/:id", which would take "clean" for an id.
+  app.delete('/ware/fav/clean', (c) => {
+    const member = memberOrReject(c, store);
+    if (member instanceof Response) return member;
+    store.state.member.favourites = [];
+    return ok(c, options);
+  });
+
+  app.delete('/ware/fav/:id', (c) => {
+    const member = memberOrReject(c, store);
+    if (member instanceof Response) return member;
+    const id = Number(c.req.param('id'));
+    const { member: state } = store.state;
+    if (!state.favourites.includes(id)) return envelope(c, 'http.404');
+    state.favourites = state.favourites.filter((favourite) => favourite !== id);
     return ok(c, options);
   });
 };

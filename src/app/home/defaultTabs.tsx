@@ -10,7 +10,7 @@ export function defaultTabPages(): RouteScreen[] {
   return [
     { element: <PlaceholderPage title="商品列表" detail={COMING_SOON} /> },
     { element: <PlaceholderPage title="我的订单" detail={COMING_SOON} /> },
-    { element: <PlaceholderPage title="我的收藏" detail={COMING_SOON} /> },
+    lazyScreen(() => import('../../features/shop/FavouritesPage').then((m) => m.FavouritesPage), {}),
     lazyScreen(() => import('../../features/member/MyPage').then((m) => m.MyPage), {}),
   ];
 }
