@@ -142,6 +142,16 @@ export const zh = {
   // Member centre: favourites
   clear: '清空',
   delete: '删除',
+
+  // Member centre: the share sheet
+  'app.share.friend': '分享给好友',
+  'app.share.link': '复制链接',
+  'app.share.image': '分享海报',
+  'app.share.copywriting': '{name}邀请你一起逛绮萝商城，领养萌宠、好物低价：{link}',
+  'copy.suc': '复制成功',
+  'app.share.save-close': '保存到相册',
+  'app.share.save-close.y': '已保存到相册',
+  'app.share.my-code': '我的邀请海报',
 } satisfies TextMap;
 
 export const en: Record<keyof typeof zh, string> = {
@@ -276,4 +286,14 @@ export const en: Record<keyof typeof zh, string> = {
   // Member centre: favourites
   clear: 'Clear',
   delete: 'Delete',
+
+  // Member centre: the share sheet
+  'app.share.friend': 'Share with friends',
+  'app.share.link': 'Copy link',
+  'app.share.image': 'Share poster',
+  'app.share.copywriting': '{name} invites you to Qiluo: adopt pets and shop great deals: {link}',
+  'copy.suc': 'Copied',
+  'app.share.save-close': 'Save to album',
+  'app.share.save-close.y': 'Saved to the album',
+  'app.share.my-code': 'My invitation poster',
 };

@@ -19,6 +19,8 @@ export interface MemberState {
   messages: MessageRecord[];
   /** Favourite ids, newest first; favourite n shows the n-th demo goods. */
   favourites: number[];
+  /** The referral codes the server has a share image for. */
+  shareImages: string[];
 }
 
 const SENT = Date.UTC(2026, 1, 20, 2, 0);
@@ -73,5 +75,20 @@ export function seedMemberState(): MemberState {
     signIn: { value: 10, sucCount: 1, second: 3600 },
     messages: seedMessages(),
     favourites: Array.from({ length: 12 }, (_, index) => index + 1),
+    shareImages: ['QL8888', 'Other9', 'Abcde1'],
   };
+}
+
+/** The share image of a referral code: a poster with the code, titled in the language asked. */
+export function shareImageSvg(proxy: string, lang: 'zh' | 'en'): string {
+  const title = lang === 'en' ? 'Join me on Qiluo' : '和我一起逛绮萝商城';
+  const code = proxy.replace(/[^A-Za-z0-9]/g, '');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="900" viewBox="0 0 600 900">
+<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffd591"/><stop offset="1" stop-color="#d48806"/></linearGradient></defs>
+<rect width="600" height="900" rx="24" fill="url(#g)"/>
+<text x="300" y="320" font-size="44" text-anchor="middle" fill="#fff" font-family="sans-serif">${title}</text>
+<rect x="150" y="420" width="300" height="300" rx="16" fill="#fff"/>
+<text x="300" y="585" font-size="40" text-anchor="middle" fill="#262626" font-family="monospace">${code}</text>
+<text x="300" y="800" font-size="28" text-anchor="middle" fill="#fff" font-family="sans-serif">${lang}</text>
+</svg>`;
 }

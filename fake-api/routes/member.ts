@@ -1,4 +1,5 @@
 import { seedGoods } from '../data/goods';
+import { shareImageSvg } from '../data/member';
 import { envelope, langOf, memberOrReject, ok, type FakeContext, type RouteModule } from '../http';
 
 /** A positive integer query value, else the fallback. */
@@ -14,7 +15,7 @@ function paged<T>(c: FakeContext, rows: readonly T[]): { total: number; list: T[
   return { total: rows.length, list: rows.slice((page - 1) * size, page * size) };
 }
 
-// The member centre: the daily sign-in, the messages and the favourites.
+// The member centre: the daily sign-in, the messages, the favourites and the share image.
 export const memberRoutes: RouteModule = (app, store, options) => {
   app.post('/my/points/sing_in', (c) => {
     const member = memberOrReject(c, store);
@@ -74,5 +75,18 @@ export const memberRoutes: RouteModule = (app, store, options) => {
     if (!state.favourites.includes(id)) return envelope(c, 'http.404');
     state.favourites = state.favourites.filter((favourite) => favourite !== id);
     return ok(c, options);
+  });
+
+  // A picture per referral code and language; a code the server has none for gets a 404.
+  app.get('/my/proxy/share-img/:proxy', (c) => {
+    const member = memberOrReject(c, store);
+    if (member instanceof Response) return member;
+    const proxy = c.req.param('proxy');
+    if (!store.state.member.shareImages.includes(proxy)) return envelope(c, 'http.404', undefined, 404);
+    const lang = c.req.query('lang') === 'en' ? 'en' : 'zh';
+    return c.body(shareImageSvg(proxy, lang), 200, {
+      'Content-Type': 'image/svg+xml',
+      'Cache-Control': 'no-cache',
+    });
   });
 };
