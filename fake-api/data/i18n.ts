@@ -152,6 +152,14 @@ export const zh = {
   'app.share.save-close': '保存到相册',
   'app.share.save-close.y': '已保存到相册',
   'app.share.my-code': '我的邀请海报',
+
+  // Member centre: the referral code
+  'app.share.set': '设置邀请码',
+  'app.share.tit': '邀请码',
+  'app.share.extra': '5 到 10 位字母或数字，以字母开头，设置后不可修改。<a href="#random">随机生成</a>',
+  save: '保存',
+  'proxy.exists': '该邀请码已被使用',
+  'proxy.invalid': '邀请码格式不正确',
 } satisfies TextMap;
 
 export const en: Record<keyof typeof zh, string> = {
@@ -296,4 +304,13 @@ export const en: Record<keyof typeof zh, string> = {
   'app.share.save-close': 'Save to album',
   'app.share.save-close.y': 'Saved to the album',
   'app.share.my-code': 'My invitation poster',
+
+  // Member centre: the referral code
+  'app.share.set': 'Set your referral code',
+  'app.share.tit': 'Referral code',
+  'app.share.extra':
+    '5 to 10 letters or digits, starting with a letter; it cannot be changed later. <a href="#random">Pick one for me</a>',
+  save: 'Save',
+  'proxy.exists': 'This code is taken',
+  'proxy.invalid': 'The code is not valid',
 };

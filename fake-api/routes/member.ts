@@ -1,5 +1,6 @@
 import { seedGoods } from '../data/goods';
 import { shareImageSvg } from '../data/member';
+import { textOf } from '../../src/core/json';
 import { envelope, langOf, memberOrReject, ok, type FakeContext, type RouteModule } from '../http';
 
 /** A positive integer query value, else the fallback. */
@@ -15,7 +16,8 @@ function paged<T>(c: FakeContext, rows: readonly T[]): { total: number; list: T[
   return { total: rows.length, list: rows.slice((page - 1) * size, page * size) };
 }
 
-// The member centre: the daily sign-in, the messages, the favourites and the share image.
+// The member centre: the daily sign-in, the messages, the favourites, the share image and the
+// referral code.
 export const memberRoutes: RouteModule = (app, store, options) => {
   app.post('/my/points/sing_in', (c) => {
     const member = memberOrReject(c, store);
@@ -88,5 +90,18 @@ export const memberRoutes: RouteModule = (app, store, options) => {
       'Content-Type': 'image/svg+xml',
       'Cache-Control': 'no-cache',
     });
+  });
+
+  // A code another member holds is refused.
+  app.post('/my/proxy/create', (c) => {
+    const member = memberOrReject(c, store);
+    if (member instanceof Response) return member;
+    const body = c.get('body');
+    const code = typeof body === 'object' && body !== null && !Array.isArray(body) ? textOf(body.code) : '';
+    if (!/^[a-zA-Z][a-zA-Z0-9]{4,9}$/.test(code)) return envelope(c, 'proxy.invalid');
+    const taken = Object.values(store.state.members).some((m) => m.proxy === code && m.id !== member.id);
+    if (taken) return envelope(c, 'proxy.exists');
+    member.proxy = code;
+    return ok(c, options, { proxy: code });
   });
 };

@@ -95,7 +95,10 @@ const my = routeModule('my', [
   ['/my/dt', soon('申请代购')],
   ['/my/bind-mobile', soon('绑定手机号')],
   ['/my/bind-username', soon('设置用户名')],
-  ['/my/proxy', soon('邀请码')],
+  [
+    '/my/proxy',
+    () => lazyScreen(() => import('../features/member/ProxyCodePage').then((m) => m.ProxyCodePage), {}),
+  ],
   ['/my/deleted', soon('注销账号')],
   ['/my/test-log', soon('调试日志')],
 ]);
