@@ -97,7 +97,7 @@ test.describe('tabs', () => {
     await expect(shownPage(page).getByRole('heading', { name: '我的订单' })).toBeVisible();
     await expect(goodsGrid).toBeHidden();
     await expect(goodsGrid).toHaveCount(1);
-    for (const [name, title] of [[zh['app.fav'], '我的收藏'] as const, [zh['app.my'], '我的']]) {
+    for (const [name, title] of [[zh['app.fav'], zh['app.fav']] as const, [zh['app.my'], zh['app.my']]]) {
       await tab(page, name).click();
       await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
       await expect(shownPage(page).getByRole('heading', { name: title })).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 import type { FakeControl } from '../fake-api/control';
 import { expect, test, topEntryName } from './fixtures';
+import { zh } from '../fake-api/data/i18n';
 import { storeValueScript } from './storage';
 
 // The in-app web view in the browser build: an iframe, the bridge for pages of the H5 origin
@@ -66,6 +67,7 @@ const heading = (page: Page) => topPage(page).getByRole('heading');
 const topBar = (page: Page) => topPage(page).locator('.app-top-bar');
 const topShare = (page: Page) => topBar(page).getByRole('button', { name: 'Share' });
 const sheet = (page: Page) => page.locator('.qe-nav-sheet .app-sheet');
+const shareSheet = (page: Page) => page.locator('.qe-nav-sheet .share-sheet');
 const toast = (page: Page) => page.locator('ion-toast');
 
 /** The document the web view shows now (its top frame), once it has the given step loaded. */
@@ -149,7 +151,9 @@ for (const [source, url, sharedLink] of [
     test('FWebCog sets the title, sharing, the share link and full screen; FOpenShare shares', async ({
       page,
       fake,
+      context,
     }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP });
       await startSignedIn(page, fake);
       await openWebView(page, '网页', url);
       const frame = await shownFrame(page);
@@ -159,15 +163,15 @@ for (const [source, url, sharedLink] of [
       await send(frame, 'FWebCog', { title: '活动详情', share: true });
       await expect(heading(page)).toHaveText('活动详情');
       await topShare(page).click();
-      // The page itself, without the member's web token.
-      await expect(sheet(page).locator('.share-sheet__link')).toHaveText(sharedLink);
+      await expect(shareSheet(page)).toBeVisible();
       // Under the sheet the page does not act.
       await send(frame, 'FClose');
       await page.waitForTimeout(200);
-      await expect(sheet(page)).toBeVisible();
+      await expect(shareSheet(page)).toBeVisible();
       expect(await topEntryName(page)).toBe('share');
-      await sheet(page).getByRole('button', { name: 'Close' }).click();
-      await expect(sheet(page)).toHaveCount(0);
+      // The page itself, without the member's web token.
+      expect(await copySharedLink(page)).toBe(sharedLink);
+      await expect(shareSheet(page)).toHaveCount(0);
 
       // An empty title keeps the current one; sharing goes off.
       await send(frame, 'FWebCog', { title: '', share: false });
@@ -177,8 +181,7 @@ for (const [source, url, sharedLink] of [
       // A share link of the page's own: shared without "sign" and "token".
       await send(frame, 'FWebCog', { share: true, link: `${H5}/h5/vip.html?sign=leak&token=t&from=share` });
       await send(frame, 'FOpenShare');
-      await expect(sheet(page).locator('.share-sheet__link')).toHaveText(`${H5}/h5/vip.html?from=share`);
-      await sheet(page).getByRole('button', { name: 'Close' }).click();
+      expect(await copySharedLink(page)).toBe(`${H5}/h5/vip.html?from=share`);
 
       // A payload of the wrong shape changes nothing.
       await send(frame, 'FWebCog', { title: 7, share: false });
@@ -194,7 +197,7 @@ for (const [source, url, sharedLink] of [
       await page.waitForTimeout(200);
       await expect(topBar(page)).toHaveCount(0);
       await page.locator('.app-web-view__round--share').click();
-      await expect(sheet(page)).toBeVisible();
+      await expect(shareSheet(page)).toBeVisible();
     });
 
     test('FToast shows its text, FReloadUser fetches the member past the cache, FPay opens the recharge sheet, FClose closes', async ({
@@ -435,9 +438,13 @@ test('the share sheet copies the link', async ({ page, fake, context }) => {
   await startSignedIn(page, fake);
   await openWebView(page, '网页', H5_PAGE, { share: true });
   await topShare(page).click();
-  await sheet(page).getByRole('button', { name: '复制链接' }).click();
-  await expect(toast(page)).toHaveText('链接已复制');
-  expect(await page.evaluate('navigator.clipboard.readText()')).toBe(
-    `${H5_PAGE}?code=${CODE}&lang=zh&pn=com.zunk.qo`,
-  );
+  expect(await copySharedLink(page)).toBe(`${H5_PAGE}?code=${CODE}&lang=zh&pn=com.zunk.qo`);
 });
+
+/** Copies the open share sheet's link (which closes the sheet) and reads it from the clipboard. */
+async function copySharedLink(page: Page): Promise<string> {
+  await shareSheet(page).locator('[data-target="link"]').click();
+  await expect(toast(page).filter({ hasText: zh['copy.suc'] }).last()).toBeVisible();
+  await expect(shareSheet(page)).toHaveCount(0);
+  return (await page.evaluate('navigator.clipboard.readText()')) as string;
+}

@@ -3,6 +3,7 @@ import { seedAdConfig } from './data/ad';
 import { seedAppConfig } from './data/app';
 import { en, zh } from './data/i18n';
 import { GOODS_COUNT } from './data/goods';
+import { seedMemberState } from './data/member';
 import { seedMembers, seedTokens } from './data/members';
 import { seedPetState } from './data/pets';
 import { seedWallet } from './data/wallet';
@@ -20,6 +21,7 @@ export function seedState(): FakeState {
     adr: { byMember: {}, nextId: 100 },
     account: seedAccount(),
     pets: seedPetState(),
+    member: seedMemberState(),
   };
 }
 

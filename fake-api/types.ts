@@ -7,6 +7,7 @@ import {
 import { LanguageInfoSchema, MenuItemSchema, RemoteAppConfig as AppConfigRecord } from '../src/core/records';
 import type { Input } from '../src/core/schema';
 import type { PetState } from './data/pets';
+import type { MemberState } from './data/member';
 import type { WalletState } from './data/wallet';
 import type { AddressSeed } from './data/addresses';
 import type { CountryInput } from '../src/features/account/accountForms';
@@ -44,6 +45,7 @@ export interface FakeState {
   adr: AddressState;
   account: AccountState;
   pets: PetState;
+  member: MemberState;
 }
 
 export interface WareState {

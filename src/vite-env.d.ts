@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_VERSION?: string;
   readonly VITE_FILE_ORIGINS?: string;
   readonly VITE_PAYPAL_CHECKOUT_URL?: string;
+  readonly VITE_FACEBOOK_APP_ID?: string;
 }
 
 interface ImportMeta {

@@ -257,6 +257,39 @@ export const zh = {
   'fin.cash.low': '可提现余额不足',
   'fin.cash.not-found': '提现记录不存在',
   'fin.cash.done': '该提现已处理，无法取消',
+
+  // Member centre: the my page
+  'app.profile': '个人资料',
+  'app.msg': '消息中心',
+  'app.feedback': '意见反馈',
+  'app.about': '关于我们',
+
+  // Member centre: messages
+  'app.msg.all-read': '全部已读',
+  'app.msg.order': '订单消息',
+  'app.msg.system': '系统通知',
+  'app.msg.activity': '活动消息',
+  'msg.order': '订单{no}已发货',
+
+  // Member centre: favourites
+  clear: '清空',
+
+  // Member centre: the share sheet
+  'app.share.friend': '分享给好友',
+  'app.share.link': '复制链接',
+  'app.share.image': '分享海报',
+  'app.share.copywriting': '{name}邀请你一起逛绮萝商城，领养萌宠、好物低价：{link}',
+  'copy.suc': '复制成功',
+  'app.share.save-close': '保存到相册',
+  'app.share.save-close.y': '已保存到相册',
+  'app.share.my-code': '我的邀请海报',
+
+  // Member centre: the referral code
+  'app.share.set': '设置邀请码',
+  'app.share.tit': '邀请码',
+  'app.share.extra': '5 到 10 位字母或数字，以字母开头，设置后不可修改。<a href="#random">随机生成</a>',
+  'proxy.exists': '该邀请码已被使用',
+  'proxy.invalid': '邀请码格式不正确',
 } satisfies TextMap;
 
 export const en: Record<keyof typeof zh, string> = {
@@ -504,4 +537,38 @@ export const en: Record<keyof typeof zh, string> = {
   'fin.cash.low': 'Not enough money to cash out',
   'fin.cash.not-found': 'No such cash-out',
   'fin.cash.done': 'This cash-out has been settled and cannot be cancelled',
+
+  // Member centre: the my page
+  'app.profile': 'Profile',
+  'app.msg': 'Messages',
+  'app.feedback': 'Feedback',
+  'app.about': 'About us',
+
+  // Member centre: messages
+  'app.msg.all-read': 'Mark all read',
+  'app.msg.order': 'Orders',
+  'app.msg.system': 'System',
+  'app.msg.activity': 'Events',
+  'msg.order': 'Order {no} has shipped',
+
+  // Member centre: favourites
+  clear: 'Clear',
+
+  // Member centre: the share sheet
+  'app.share.friend': 'Share with friends',
+  'app.share.link': 'Copy link',
+  'app.share.image': 'Share poster',
+  'app.share.copywriting': '{name} invites you to Qiluo: adopt pets and shop great deals: {link}',
+  'copy.suc': 'Copied',
+  'app.share.save-close': 'Save to album',
+  'app.share.save-close.y': 'Saved to the album',
+  'app.share.my-code': 'My invitation poster',
+
+  // Member centre: the referral code
+  'app.share.set': 'Set your referral code',
+  'app.share.tit': 'Referral code',
+  'app.share.extra':
+    '5 to 10 letters or digits, starting with a letter; it cannot be changed later. <a href="#random">Pick one for me</a>',
+  'proxy.exists': 'This code is taken',
+  'proxy.invalid': 'The code is not valid',
 };

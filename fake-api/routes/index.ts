@@ -6,6 +6,7 @@ import { appRoutes } from './app';
 import { cashOutRoutes } from './cashOut';
 import { commonRoutes } from './common';
 import { fileRoutes } from './files';
+import { memberRoutes } from './member';
 import { myRoutes } from './my';
 import { passportRoutes } from './passport';
 import { petRoutes } from './pets';
@@ -26,4 +27,5 @@ export const routeModules: RouteModule[] = [
   accountRoutes,
   petRoutes,
   cashOutRoutes,
+  memberRoutes,
 ];

@@ -103,7 +103,7 @@ const wallet = routeModule('wallet', [
 ]);
 
 const my = routeModule('my', [
-  ['/my', soon('我的')],
+  ['/my', () => lazyScreen(() => import('../features/member/MyPage').then((m) => m.MyPage), {})],
   ['/my/settings', soon('设置')],
   ['/my/theme', soon('主题')],
   ['/my/locale', soon('语言')],
@@ -111,7 +111,10 @@ const my = routeModule('my', [
   ['/my/profile', soon('个人资料')],
   ['/my/feedback', soon('意见反馈')],
   ['/my/feedback/add', soon('提交反馈')],
-  ['/my/message', soon('消息')],
+  [
+    '/my/message',
+    () => lazyScreen(() => import('../features/member/MessagesPage').then((m) => m.MessagesPage), {}),
+  ],
   [
     '/my/auth',
     () => lazyScreen(() => import('../features/account/IdentityPage').then((m) => m.IdentityPage), {}),
@@ -141,7 +144,10 @@ const my = routeModule('my', [
     () =>
       lazyScreen(() => import('../features/account/BindUsernamePage').then((m) => m.BindUsernamePage), {}),
   ],
-  ['/my/proxy', soon('邀请码')],
+  [
+    '/my/proxy',
+    () => lazyScreen(() => import('../features/member/ProxyCodePage').then((m) => m.ProxyCodePage), {}),
+  ],
   ['/my/deleted', soon('注销账号')],
   ['/my/test-log', soon('调试日志')],
 ]);

@@ -6,6 +6,8 @@ export const Settings = {
   appVersion: String(import.meta.env.VITE_APP_VERSION ?? '1.0.0'),
   /** The payment provider's web-checkout endpoint; development and test builds use the fake API's stand-in. */
   payPalCheckoutUrl: payPalCheckoutEndpoint(),
+  /** The Facebook app id that story shares carry on Android. */
+  facebookAppId: String(import.meta.env.VITE_FACEBOOK_APP_ID ?? ''),
 };
 
 function payPalCheckoutEndpoint(): string {

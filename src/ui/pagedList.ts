@@ -92,6 +92,13 @@ export class PagedListModel<T> extends ChangeNotifier {
     return this.list.length >= this.total;
   }
 
+  /** Puts rows changed on the page (a row deleted) in place of the held ones. */
+  replaceRows(list: readonly T[], total: number): void {
+    this.list = list;
+    this.total = total;
+    this.notify();
+  }
+
   /** Page 1 again; replies to earlier loads still on their way will be dropped. */
   refresh(options: { bypassCache?: boolean } = {}): Promise<PageLoad> {
     const generation = ++this.#generation;

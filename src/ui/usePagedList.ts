@@ -43,6 +43,8 @@ export interface PagedList<T> {
   refresh(options?: { bypassCache?: boolean }): Promise<PageLoad>;
   /** The next page (end of the list reached). */
   loadMore(): Promise<PageLoad>;
+  /** Rows changed by the page itself (one deleted, all cleared) in place of the held ones. */
+  replaceRows(list: readonly T[], total: number): void;
   /** The page's request behaviour, for its other calls. */
   readonly pageRequest: PageRequest;
 }
@@ -96,6 +98,7 @@ export function usePagedList<S extends Schema>(options: PagedListOptions<S>): Pa
     loadingMore: model.loadingMore,
     refresh: (refreshOptions) => model.refresh(refreshOptions),
     loadMore: () => model.loadMore(),
+    replaceRows: (list, total) => model.replaceRows(list, total),
     pageRequest,
   };
 }

@@ -13,7 +13,7 @@ export function defaultTabPages(): RouteScreen[] {
   return [
     lazyScreen(loadGoodsList, {}),
     { element: <PlaceholderPage title="我的订单" detail={COMING_SOON} /> },
-    { element: <PlaceholderPage title="我的收藏" detail={COMING_SOON} /> },
-    { element: <PlaceholderPage title="我的" detail={COMING_SOON} /> },
+    lazyScreen(() => import('../../features/shop/FavouritesPage').then((m) => m.FavouritesPage), {}),
+    lazyScreen(() => import('../../features/member/MyPage').then((m) => m.MyPage), {}),
   ];
 }
