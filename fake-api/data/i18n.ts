@@ -206,6 +206,9 @@ export const zh = {
   'pet.trade.sell.price-high': '售价超过上限',
   all: '全部',
   confirm: '确认',
+  'pet.my.vip': '开通VIP',
+  'vip.s.p': 'vip会员',
+  'vip.s.VIP2': 'vip2会员',
 
   // Wallet: homes, cash-outs, the cash-out log and the money lists
   'app.f': '钱包',
@@ -571,4 +574,7 @@ export const en: Record<keyof typeof zh, string> = {
     '5 to 10 letters or digits, starting with a letter; it cannot be changed later. <a href="#random">Pick one for me</a>',
   'proxy.exists': 'This code is taken',
   'proxy.invalid': 'The code is not valid',
+  'pet.my.vip': 'Get VIP',
+  'vip.s.p': 'vip member',
+  'vip.s.VIP2': 'vip2 member',
 };

@@ -48,6 +48,35 @@ export interface PetState {
   sellMax: number;
   /** GET "pet/mating/pub/{id}": the partner conditions offered first. */
   matingConditions: { same: boolean; vip: boolean; perfect: boolean };
+  /** GET "pet/trade": the listings on the market. */
+  trade: JsonObject[];
+  /** GET "pet/mating/my": the member's entries at the mating centre, opaque to the app. */
+  mating: JsonObject[];
+}
+
+/** Listings on the market, 45 of them; the first (trade 31) sells pet 9. */
+export function seedTrade(count = 45): JsonObject[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id: 31 + i,
+    info_id: i === 0 ? 9 : 200 + i,
+    name: `${PET_NAMES[i % 12] ?? '宠物'}${i + 1}`,
+    mp: picture(i % 12),
+    price_buy: 300_000 + i * 1000,
+    price_final: i === 0 ? 5000 : 350_000 + i * 1250,
+    price: 350_000,
+    perfect: i % 3 === 0,
+    growth: 500 + i,
+    created: BOUGHT + i * DAY,
+    day: 30,
+    day_num: 10 + (i % 20),
+    eat: 3,
+    eat_num: i % 7,
+    play: 2,
+    play_num: i % 5,
+    roa_min: 5,
+    roa_max: i % 4 === 0 ? 5 : 8,
+    other: '—',
+  }));
 }
 
 const DAY = 86_400_000;
@@ -169,6 +198,12 @@ export function seedPetState(): PetState {
     cooldownMs: { eat: 1_145_000, play: 1_800_000 },
     sellMax: 12_050,
     matingConditions: { same: true, vip: false, perfect: false },
+    trade: seedTrade(),
+    mating: [
+      { id: 901, them_id: 19 },
+      { id: 902, them_id: 23 },
+      { id: 903, them_id: 24 },
+    ],
   };
 }
 

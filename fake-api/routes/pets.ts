@@ -1,5 +1,5 @@
 import { textOf } from '../../src/core/json';
-import { petSvg, type FakePet, type PetAction } from '../data/pets';
+import { petSvg, seedPets, type FakePet, type PetAction } from '../data/pets';
 import { unitsToCents } from '../data/wallet';
 import { envelope, memberOrReject, ok, type FakeContext, type RouteModule } from '../http';
 import type { FakeStore } from '../store';
@@ -34,6 +34,50 @@ function count(member: UserRecord, key: 'pet_feeding' | 'pet_selling' | 'pet_mat
 }
 
 export const petRoutes: RouteModule = (app, store, options) => {
+  // A listing of the market: it leaves the market and becomes the member's pet.
+  const buyListing = (c: FakeContext, member: UserRecord, body: Record<string, Json>) => {
+    const { pets } = store.state;
+    const index = pets.trade.findIndex((t) => t.id === body.trade_id && t.info_id === body.info_id);
+    const listing = pets.trade[index];
+    if (!listing) return envelope(c, 'pet.trade.gone');
+    const price = Number(listing.price_final);
+    if ((member.balance ?? 0) < price) return envelope(c, 'pet.s.m.balance');
+    pets.trade.splice(index, 1);
+    member.balance = (member.balance ?? 0) - price;
+    const id = pets.nextPetId++;
+    pets.pets.push({
+      ...seedPets()[0]!,
+      id,
+      owner: member.id,
+      name: null,
+      org_name: String(listing.name ?? `萌宠${id}号`),
+      status: 'FEEDING',
+      percent: 100,
+      buy_price: price,
+      created: nowOf(store),
+      mp: String(listing.mp ?? ''),
+    });
+    return ok(c, options, { id, price });
+  };
+
+  app.get('/pet/trade', (c) => {
+    const member = memberOrReject(c, store);
+    if (member instanceof Response) return member;
+    const page = positive(c.req.query('pi'), 1);
+    const size = positive(c.req.query('ps'), 20);
+    const { trade } = store.state.pets;
+    return ok(c, options, { total: trade.length, list: trade.slice((page - 1) * size, page * size) });
+  });
+
+  app.get('/pet/mating/my', (c) => {
+    const member = memberOrReject(c, store);
+    if (member instanceof Response) return member;
+    const page = positive(c.req.query('pi'), 1);
+    const size = positive(c.req.query('ps'), 10);
+    const { mating } = store.state.pets;
+    return ok(c, options, { total: mating.length, list: mating.slice((page - 1) * size, page * size) });
+  });
+
   app.get('/static/pet/:name', (c) => {
     const n = Number(/^(\d+)\.svg$/.exec(c.req.param('name'))?.[1] ?? NaN);
     if (!Number.isInteger(n)) return envelope(c, 'http.404', undefined, 404);
@@ -50,8 +94,8 @@ export const petRoutes: RouteModule = (app, store, options) => {
     const member = memberOrReject(c, store);
     if (member instanceof Response) return member;
     const body = bodyOf(c);
+    if (body.trade_id !== null && body.trade_id !== undefined) return buyListing(c, member, body);
     const offer = store.state.pets.adopt.find((a) => a.id === body.info_id);
-    if (body.trade_id !== null && body.trade_id !== undefined) return envelope(c, 'pet.trade.gone');
     if (!offer || typeof offer.price !== 'number') return envelope(c, 'pet.adopt.gone');
     const price = offer.price;
     if ((member.balance ?? 0) < price) return envelope(c, 'pet.s.m.balance');
@@ -201,6 +245,7 @@ export const petRoutes: RouteModule = (app, store, options) => {
     const pet = ownPet(store, member, body.them_id);
     if (!pet || pet.status !== 'FEEDING' || pet.percent < 100) return envelope(c, 'pet.s.not-grown');
     pet.status = 'MATING';
+    store.state.pets.mating.push({ id: 900 + store.state.pets.mating.length + 1, them_id: pet.id });
     count(member, 'pet_feeding', -1);
     count(member, 'pet_mating', 1);
     return ok(c, options);

@@ -171,7 +171,10 @@ const login = routeModule('login', [
 const pets = routeModule('pets', [
   ['/pet/adopt', () => lazyScreen(() => import('../features/pets/AdoptPage').then((m) => m.AdoptPage), {})],
   ['/pet/them', () => lazyScreen(() => import('../features/pets/MyPetsPage').then((m) => m.MyPetsPage), {})],
-  ['/pet/trade', soon('宠物市场')],
+  [
+    '/pet/trade',
+    () => lazyScreen(() => import('../features/pets/PetMarketPage').then((m) => m.PetMarketPage), {}),
+  ],
   ['/pet/my', soon('宠物中心')],
   [
     '/pet/my/paypal',
@@ -187,7 +190,10 @@ const pets = routeModule('pets', [
     () => lazyScreen(() => import('../features/wallet/PetCashOutPage').then((m) => m.PetCashOutPage), {}),
   ],
   ['/pet/food/bill', soon('粮食账单')],
-  ['/pet/mating', soon('配对中心')],
+  [
+    '/pet/mating',
+    () => lazyScreen(() => import('../features/pets/MatingCenterPage').then((m) => m.MatingCenterPage), {}),
+  ],
 ]);
 
 /** The route modules in registration order. */

@@ -17,7 +17,7 @@ import { usePageRequest } from '../../ui/usePageRequest';
 import { AttributeRow } from './AttributeRow';
 import { PetCounters } from './petCounters';
 import { openBuyHelp, PetPayPanel } from './petPaySheet';
-import { petMoney, returnRangeText } from './petRecord';
+import { BuyReply, petMoney, returnRangeText } from './petRecord';
 import { useSingleFlight } from './singleFlight';
 import { readMoneyReply } from './strictReply';
 import './pets.css';
@@ -39,9 +39,6 @@ const Adoptable = v.object({
 });
 type Adoptable = Output<typeof Adoptable>;
 const AdoptList = v.array(Adoptable);
-
-/** What "pet/buy" charged, an integer; and the new pet, when the server names it. */
-export const BuyReply = v.object({ id: v.nullish(int), price: int });
 
 const SLOT = 'pet-adopt';
 

@@ -19,8 +19,9 @@ export interface PetPayPanelProps {
   busy: boolean;
   onClose: () => void;
   onHelp?: () => void;
-  /** Rows between the balance and the price. */
+  /** The buy sheet's attribute rows; they take the place of the balance and the price. */
   details?: ReactNode;
+  layout?: 'pay' | 'detail';
 }
 
 /**
@@ -34,13 +35,18 @@ export function PetPayPanel(props: PetPayPanelProps) {
   return (
     <div className="pet-sheet">
       <SheetPanel height={props.height} title={props.title} onClose={props.onClose} onHelp={props.onHelp}>
-        <div className="pet-pay">
-          <div className="pet-pay__balance">{`${I18n.translate('pet.f.pay.av-ba')} $${formatMoneyGrouped(user.balance)}`}</div>
-          {props.details}
-          <div className="pet-pay__price">
-            <span className="pet-pay__currency">$</span>
-            <span className="pet-pay__amount">{formatMoneyGrouped(price)}</span>
-          </div>
+        <div className={props.layout === 'detail' ? 'pet-pay pet-pay--detail' : 'pet-pay'}>
+          {props.layout === 'detail' ? (
+            props.details
+          ) : (
+            <>
+              <div className="pet-pay__balance">{`${I18n.translate('pet.f.pay.av-ba')} $${formatMoneyGrouped(user.balance)}`}</div>
+              <div className="pet-pay__price">
+                <span className="pet-pay__currency">$</span>
+                <span className="pet-pay__amount">{formatMoneyGrouped(price)}</span>
+              </div>
+            </>
+          )}
           <div className="pet-pay__button">
             {enough ? (
               <AppButton

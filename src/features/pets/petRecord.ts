@@ -48,6 +48,9 @@ export const PetActionResult = v.object({
 });
 export type PetActionResult = Output<typeof PetActionResult>;
 
+/** What "pet/buy" charged, an integer; and the new pet, when the server names it. */
+export const BuyReply = v.object({ id: v.nullish(int), price: int });
+
 /** The name the member gave the pet, else the one it came with. */
 export function petDisplayName(pet: Pick<PetRecord, 'name' | 'org_name'>): string {
   return pet.name ?? pet.org_name;
