@@ -38,6 +38,7 @@ export function seedAppConfig(): RemoteAppConfig {
       serviceHours: '09:00-21:00',
       shareTitle: '绮萝商城 · 和萌宠一起逛',
       minRecharge: 1000,
+      my: { bg_: '{origin}/static/splash.svg' },
     },
     jg: '5f1c2a9e8b7d4c3e2a1f0b9c',
     m: { notSms: false, sms: false, proxy: true, avatarNum: 8 },

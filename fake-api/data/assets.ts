@@ -156,6 +156,36 @@ const H5_PAGES: Record<string, { zh: H5Text; en: H5Text }> = {
     zh: { title: '代淘流程说明', paragraphs: ['申请成为代淘人员，审核通过后每件商品都可获得收入。'] },
     en: { title: 'How proxy buying works', paragraphs: ['Apply as a proxy buyer and earn on every piece.'] },
   },
+  'cms/buy.html': {
+    zh: { title: '购买说明', paragraphs: ['用余额支付宠物的价格；余额不足时可先充值。'] },
+    en: {
+      title: 'Buying',
+      paragraphs: ['Pay for a pet with your balance; recharge first when it is short.'],
+    },
+  },
+  'cms/sell.html': {
+    zh: { title: '出售说明', paragraphs: ['成年宠物可以在市场出售，售价不能超过最高售价。'] },
+    en: { title: 'Selling', paragraphs: ['A grown pet can be sold on the market, up to its top price.'] },
+  },
+  'cms/mating.html': {
+    zh: { title: '配对说明', paragraphs: ['成年宠物可以发布到配对中心，并设置对方的条件。'] },
+    en: {
+      title: 'Mating',
+      paragraphs: ['A grown pet can be published to the mating centre with conditions on its partner.'],
+    },
+  },
+  'cms/recharge.html': {
+    zh: {
+      title: '充值说明',
+      paragraphs: ['通过 PayPal 充值，付款后点击“我已完成付款”，到账后余额自动更新。'],
+    },
+    en: {
+      title: 'Recharging',
+      paragraphs: [
+        'Recharge through PayPal; after paying, confirm, and the balance updates once the money arrives.',
+      ],
+    },
+  },
   'cms/help.html': {
     zh: {
       title: '帮助中心',

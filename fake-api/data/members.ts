@@ -63,7 +63,7 @@ export function seedMembers(): Record<string, UserRecord> {
     deposit: 0,
     balance: 100_000,
     auth: false,
-    vip: '',
+    vip: 'n',
     vip_expired: JOINED_TEST + 30 * DAY,
     points: 0,
     dt: false,

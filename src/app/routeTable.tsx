@@ -175,7 +175,7 @@ const pets = routeModule('pets', [
     '/pet/trade',
     () => lazyScreen(() => import('../features/pets/PetMarketPage').then((m) => m.PetMarketPage), {}),
   ],
-  ['/pet/my', soon('宠物中心')],
+  ['/pet/my', () => lazyScreen(() => import('../features/pets/PetMyPage').then((m) => m.PetMyPage), {})],
   [
     '/pet/my/paypal',
     () =>

@@ -15,6 +15,7 @@ import { PagedListView } from '../../ui/PagedListView';
 import { PageView } from '../../ui/PageView';
 import { usePagedList } from '../../ui/usePagedList';
 import { usePageRequest } from '../../ui/usePageRequest';
+import { useOneKeyCare } from './oneKeyCare';
 import { PetCard } from './PetCard';
 import { PetCounters } from './petCounters';
 import { PetRecord } from './petRecord';
@@ -29,17 +30,13 @@ const LOCAL_SUB_TABS: readonly SubTab[] = ['all', 'FEEDING', 'SELLING', 'SOLDED'
 
 const CARE_GLYPH = 58921;
 
-export interface MyPetsPageProps {
-  /** One-key care, its busy flag and text; the button is drawn disabled without it. */
-  care?: { run: () => void; busy: boolean; text: string | null };
-}
-
-export function MyPetsPage({ care }: MyPetsPageProps = {}) {
+export function MyPetsPage() {
+  const care = useOneKeyCare();
   const group = useTabGroup('them');
   const [local] = useState(() => new PageController());
   const controller = group?.pageController ?? local;
   const subTabs = group?.subTabs ?? LOCAL_SUB_TABS;
-  const busy = care?.busy ?? false;
+  const { busy } = care;
   return (
     <>
       <AppTopBar
@@ -51,7 +48,7 @@ export function MyPetsPage({ care }: MyPetsPageProps = {}) {
             height={30}
             padding="0 8px"
             aria-label={I18n.translate('pet.them.one-key')}
-            onPressed={care && !busy ? care.run : undefined}
+            onPressed={busy ? undefined : care.run}
           >
             <AppIcon code={CARE_GLYPH} size={24} color="var(--app-red)" />
           </AppButton>
@@ -66,7 +63,7 @@ export function MyPetsPage({ care }: MyPetsPageProps = {}) {
         />
         {busy && (
           <div className="pet-busy-layer">
-            <LoadingBox text={care?.text ?? I18n.translate('loading')} />
+            <LoadingBox text={care.text ?? I18n.translate('loading')} />
           </div>
         )}
       </div>
