@@ -1,10 +1,18 @@
 import type { Page } from '@playwright/test';
 import type { FakeControl } from '../fake-api/control';
-import { zh } from '../fake-api/data/i18n';
 import { menuScenarios } from '../fake-api/data/menus';
 import type { StatePatch } from '../fake-api/types';
 import { expect, test } from './fixtures';
-import { currentTab, openTab, shownTabPage, startSignedIn, storedUser, toast, topSheet } from './signedIn';
+import {
+  currentTab,
+  openTab,
+  shownTabPage,
+  startSignedIn,
+  storedUser,
+  toast,
+  topSheet,
+  zhText,
+} from './signedIn';
 
 // The pet market with its buy sheet, and the mating centre's two sub tabs.
 
@@ -42,11 +50,11 @@ test.describe('the market', () => {
     fake,
   }) => {
     await startPets(page, fake);
-    await openTab(page, zh['pet.trade']);
+    await openTab(page, zhText('pet.trade'));
     await expect(items(page)).toHaveCount(20);
     expect(await queries(fake, 'pet/trade')).toEqual(['{"pi":"1","ps":"20"}']);
     await expect(shownTabPage(page).locator('.app-banner')).toBeVisible();
-    await expect(shownTabPage(page).getByRole('heading', { name: zh['pet.trade'] })).toHaveCount(0);
+    await expect(shownTabPage(page).getByRole('heading', { name: zhText('pet.trade') })).toHaveCount(0);
     await expect(items(page).nth(0).locator('.pet-market__badge')).toHaveClass(/perfect/);
     await expect(items(page).nth(1).locator('.pet-market__badge')).not.toHaveClass(/perfect/);
     await expect(items(page).nth(1).locator('.pet-market__badge')).toHaveText('3,512.5');
@@ -72,7 +80,7 @@ test.describe('the market', () => {
       { body: { msg: 'ok', result: [{ id: 1, info_id: 2, price_buy: 100, price_final: 200 }] } },
     ]);
     await startPets(page, fake);
-    await openTab(page, zh['pet.trade']);
+    await openTab(page, zhText('pet.trade'));
     await expect(items(page)).toHaveCount(1);
     await scrollToEnd(page);
     await page.waitForTimeout(300);
@@ -86,16 +94,20 @@ test.describe('the market', () => {
     await startPets(page, fake, { members: { 10002: { balance: 3000 } } });
     await fake.patchState({ wallet: { channel: null } });
     await fake.patchState({ wallet: { channel: { ent: 9, card: true } } });
-    await openTab(page, zh['pet.trade']);
+    await openTab(page, zhText('pet.trade'));
     await items(page).first().click();
-    await expect(sheet(page).getByText(zh.detail)).toBeVisible();
+    await expect(sheet(page).getByText(zhText('detail'))).toBeVisible();
     await page.screenshot({ path: 'test-results/pets-market-buy.png' });
-    await sheet(page).getByRole('button', { name: zh['pet.f.pay.btn.balance'] }).click();
+    await sheet(page)
+      .getByRole('button', { name: zhText('pet.f.pay.btn.balance') })
+      .click();
     await expect(sheet(page).locator('ion-input input')).toHaveValue('20');
-    await sheet(page).getByRole('button', { name: zh['pet.f.recharge.p.card'] }).click();
-    await expect(toast(page)).toHaveText(zh['suc-op']);
+    await sheet(page)
+      .getByRole('button', { name: zhText('pet.f.recharge.p.card') })
+      .click();
+    await expect(toast(page)).toHaveText(zhText('suc-op'));
     await sheet(page).getByRole('button', { name: 'Close' }).click();
-    const confirm = sheet(page).getByRole('button', { name: zh['pet.f.pay.btn.confirm'] });
+    const confirm = sheet(page).getByRole('button', { name: zhText('pet.f.pay.btn.confirm') });
     await expect(confirm).toHaveClass(/app-button--danger/);
     await confirm.evaluate((b: HTMLElement) => {
       b.click();
@@ -111,9 +123,11 @@ test.describe('the market', () => {
   test('a refused purchase keeps the sheet', async ({ page, fake }) => {
     await startPets(page, fake);
     await fake.script('pet/buy', [{ body: { msg: '已被买走' } }]);
-    await openTab(page, zh['pet.trade']);
+    await openTab(page, zhText('pet.trade'));
     await items(page).first().click();
-    await sheet(page).getByRole('button', { name: zh['pet.f.pay.btn.confirm'] }).click();
+    await sheet(page)
+      .getByRole('button', { name: zhText('pet.f.pay.btn.confirm') })
+      .click();
     await expect(toast(page)).toHaveText('已被买走');
     await expect(sheet(page)).toBeVisible();
   });
@@ -127,10 +141,10 @@ test.describe('the mating centre', () => {
     fake,
   }) => {
     await startPets(page, fake);
-    await openTab(page, zh.mating);
+    await openTab(page, zhText('mating'));
     await expect(shownTabPage(page).locator('[data-mating-entry]')).toHaveCount(3);
     await expect(shownTabPage(page).locator('.app-banner')).toBeVisible();
-    await expect(shownTabPage(page).getByText(zh.empty)).toHaveCount(0);
+    await expect(shownTabPage(page).getByText(zhText('empty'))).toHaveCount(0);
     await expect(subTab(page, 'my')).toBeVisible();
     await expect(subTab(page, 'market')).toBeVisible();
     expect(await queries(fake, 'pet/mating/my')).toEqual(['{"pi":"1","ps":"10"}']);
@@ -141,7 +155,7 @@ test.describe('the mating centre', () => {
     await subTab(page, 'market').click();
     await expect(shownTabPage(page).locator('.pet-mating__market')).toHaveText('market');
 
-    await openTab(page, zh.them);
+    await openTab(page, zhText('them'));
     await shownTabPage(page).locator('[data-pet-id="17"]').click();
     await sheet(page).locator('.pet-actions__entry').nth(3).click();
     await sheet(page).getByRole('button', { name: '确认发布到交配中心' }).click();

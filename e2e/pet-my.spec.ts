@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import type { FakeControl } from '../fake-api/control';
-import { zh } from '../fake-api/data/i18n';
 import { menuScenarios } from '../fake-api/data/menus';
 import type { StatePatch } from '../fake-api/types';
 import { expect, test, topEntryName } from './fixtures';
@@ -13,6 +12,7 @@ import {
   startSignedIn,
   storedUser,
   toast,
+  zhText,
 } from './signedIn';
 
 // The pet "my" page with its header card, and one-key care from the pets page.
@@ -55,12 +55,12 @@ test.describe('the pet "my" page', () => {
       app: { kf: '' },
       members: { 10002: { balance: 123_456, pet_food: 42, messageCount: 3, vip: 'p', vip_expired: PAST } },
     });
-    await openTab(page, zh['app.my']);
-    await expect(figure(page, zh.balance).locator('.pet-my__figure-value')).toHaveText('1,234.56');
-    await expect(figure(page, zh['pet.f.food']).locator('.pet-my__figure-value')).toHaveText('42');
+    await openTab(page, zhText('app.my'));
+    await expect(figure(page, zhText('balance')).locator('.pet-my__figure-value')).toHaveText('1,234.56');
+    await expect(figure(page, zhText('pet.f.food')).locator('.pet-my__figure-value')).toHaveText('42');
     await expect(myPage(page).locator('.pet-my__vip-tag')).toHaveText('VIP会员 (2024-01-01)');
     await expect(bar(page).locator('.pet-my__badge')).toHaveText('3');
-    await expect(myPage(page).getByText(zh.kf)).toHaveCount(0);
+    await expect(myPage(page).getByText(zhText('kf'))).toHaveCount(0);
     await expect(myPage(page).getByText('测试日志')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/pets-my.png' });
 
@@ -69,7 +69,7 @@ test.describe('the pet "my" page', () => {
     await expect(bar(page).locator('.pet-my__bar-title')).toHaveText('');
     await expect(bar(page).locator('ion-icon').first()).toHaveCSS('color', 'rgb(255, 255, 255)');
     await scrollTo(page, 56);
-    await expect(bar(page).locator('.pet-my__bar-title')).toHaveText(zh['app.my']);
+    await expect(bar(page).locator('.pet-my__bar-title')).toHaveText(zhText('app.my'));
     await expect(bar(page).locator('.pet-my__bar-avatar')).toBeVisible();
     await scrollTo(page, 80);
     await expect(bar(page)).toHaveAttribute('data-opacity', '1');
@@ -77,18 +77,18 @@ test.describe('the pet "my" page', () => {
     await page.screenshot({ path: 'test-results/pets-my-scrolled.png' });
     await scrollTo(page, 0);
 
-    await figure(page, zh['pet.them.s.SELLING']).click();
+    await figure(page, zhText('pet.them.s.SELLING')).click();
     expect(await currentTab(page)).toBe('them');
     await expect
       .poll(async () => (await fake.requests({ path: 'pet/them' })).map((r) => JSON.stringify(r.query)))
       .toContain('{"status":"SELLING","pi":"1","ps":"10"}');
-    await openTab(page, zh['app.my']);
-    await figure(page, zh['pet.them.s.MATING']).click();
+    await openTab(page, zhText('app.my'));
+    await figure(page, zhText('pet.them.s.MATING')).click();
     expect(await currentTab(page)).toBe('mating');
-    await openTab(page, zh['app.my']);
+    await openTab(page, zhText('app.my'));
     for (const [label, path] of [
-      [zh.balance, '/pet/fin'],
-      [zh['pet.f.food'], '/pet/food/bill'],
+      [zhText('balance'), '/pet/fin'],
+      [zhText('pet.f.food'), '/pet/food/bill'],
     ] as const) {
       await figure(page, label).click();
       await expect.poll(() => topEntryName(page)).toBe(path);
@@ -96,16 +96,18 @@ test.describe('the pet "my" page', () => {
       await expect.poll(() => topEntryName(page)).toBe('/main');
     }
     for (const [label, path] of [
-      [zh['app.profile'], '/my/profile'],
-      [zh['app.feedback'], '/my/feedback'],
-      [zh['app.about'], '/my/about'],
+      [zhText('app.profile'), '/my/profile'],
+      [zhText('app.feedback'), '/my/feedback'],
+      [zhText('app.about'), '/my/about'],
     ] as const) {
       await myPage(page).getByRole('button', { name: label }).click();
       await expect.poll(() => topEntryName(page)).toBe(path);
       await page.goBack();
       await expect.poll(() => topEntryName(page)).toBe('/main');
     }
-    await myPage(page).getByRole('button', { name: zh['app.security'] }).click();
+    await myPage(page)
+      .getByRole('button', { name: zhText('app.security') })
+      .click();
     await expect.poll(() => topEntryName(page)).toBe('pet-security');
     await page.goBack();
 
@@ -116,7 +118,7 @@ test.describe('the pet "my" page', () => {
   test('a pull fetches the member, not again within 10 s', async ({ page, fake }) => {
     await page.clock.install();
     await startPets(page, fake);
-    await openTab(page, zh['app.my']);
+    await openTab(page, zhText('app.my'));
     // Past the 10 s the start-up fetch of the member may be answered from the cache.
     await page.clock.fastForward(11_000);
     const fetched = (await fake.requests({ path: 'my', method: 'GET' })).length;
@@ -128,7 +130,7 @@ test.describe('the pet "my" page', () => {
       );
     await fake.patchState({ members: { 10002: { balance: 100_000 } } });
     await pull();
-    await expect(figure(page, zh.balance).locator('.pet-my__figure-value')).toHaveText('1,000');
+    await expect(figure(page, zhText('balance')).locator('.pet-my__figure-value')).toHaveText('1,000');
     await pull();
     await page.waitForTimeout(300);
     expect((await fake.requests({ path: 'my', method: 'GET' })).length).toBe(fetched + 1);
@@ -139,7 +141,7 @@ test.describe('the pet "my" page', () => {
     fake,
   }) => {
     await startPets(page, fake, {}, { memberId: 10001, token: 'test-token' });
-    await openTab(page, zh['app.my']);
+    await openTab(page, zhText('app.my'));
     await expect(myPage(page).locator('.pet-my__vip-tag')).toHaveCount(0);
     const debugButtons = page.locator('.home-debug-buttons');
     await expect(debugButtons).toHaveCount(0);
@@ -151,14 +153,15 @@ test.describe('the pet "my" page', () => {
 
   test('on the web the VIP page opens outside the app', async ({ page, fake }) => {
     await startPets(page, fake, {}, { platform: 'web' });
-    await openTab(page, zh['app.my']);
+    await openTab(page, zhText('app.my'));
     await myPage(page).locator('.pet-my__vip-badge').click();
     await expect.poll(() => openedLinks(page)).toEqual([`${H5}vip`]);
   });
 });
 
 test.describe('one-key care', () => {
-  const careButton = (page: Page) => shownTabPage(page).getByRole('button', { name: zh['pet.them.one-key'] });
+  const careButton = (page: Page) =>
+    shownTabPage(page).getByRole('button', { name: zhText('pet.them.one-key') });
   const twoPets = [
     { id: 11, name: '团子', org_name: 'A', status: 'FEEDING' },
     { id: 12, name: null, org_name: '小橘', status: 'FEEDING' },
@@ -170,11 +173,11 @@ test.describe('one-key care', () => {
   ] as const) {
     test(`${what} is offered the VIP page instead`, async ({ page, fake }) => {
       await startPets(page, fake, { members: { 10002: { vip, vip_expired: until } } });
-      await openTab(page, zh.them);
+      await openTab(page, zhText('them'));
       await careButton(page).click();
       const dialog = page.getByRole('alertdialog');
-      await expect(dialog.getByText(zh['pet.them.one-key'])).toBeVisible();
-      await dialog.getByRole('button', { name: zh.ok }).click();
+      await expect(dialog.getByText(zhText('pet.them.one-key'))).toBeVisible();
+      await dialog.getByRole('button', { name: zhText('ok') }).click();
       await expect.poll(() => topEntryName(page)).toContain(encodeURIComponent(`${H5}vip`));
       expect(await fake.requests({ path: 'pet/them/all' })).toEqual([]);
     });
@@ -182,9 +185,9 @@ test.describe('one-key care', () => {
 
   test('"p" with no balance is told so', async ({ page, fake }) => {
     await startPets(page, fake, { members: { 10002: { vip: 'p', vip_expired: FUTURE, balance: 0 } } });
-    await openTab(page, zh.them);
+    await openTab(page, zhText('them'));
     await careButton(page).click();
-    await expect(toast(page)).toHaveText(zh['pet.s.m.balance']);
+    await expect(toast(page)).toHaveText(zhText('pet.s.m.balance'));
     expect(await fake.requests({ path: 'pet/them/all' })).toEqual([]);
   });
 
@@ -195,7 +198,7 @@ test.describe('one-key care', () => {
     await page.clock.install();
     await startPets(page, fake, { members: { 10002: { vip: 'p', vip_expired: FUTURE, balance: 10_000 } } });
     await fake.script('pet/them/all', [{ body: { msg: 'ok', result: twoPets }, delayMs: 200 }]);
-    await openTab(page, zh.them);
+    await openTab(page, zhText('them'));
     await expect(shownTabPage(page).locator('[data-pet-id="11"]')).toBeVisible();
     const loads = (await fake.requests({ path: 'pet/them' })).length;
     await careButton(page).click();

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import type { FakeControl } from '../fake-api/control';
-import { zh } from '../fake-api/data/i18n';
 import { menuScenarios } from '../fake-api/data/menus';
 import type { ScriptReply, StatePatch } from '../fake-api/types';
 import { expect, test } from './fixtures';
@@ -15,6 +14,7 @@ import {
   storedUser,
   toast,
   topSheet,
+  zhText,
 } from './signedIn';
 import { storeValueScript } from './storage';
 
@@ -47,7 +47,7 @@ const counters = async (page: Page) => {
 };
 
 async function openMyPets(page: Page) {
-  await openTab(page, zh.them);
+  await openTab(page, zhText('them'));
   await expect(card(page, 11)).toBeVisible();
 }
 
@@ -68,20 +68,20 @@ test.describe('adoption', () => {
     expect(await requests(fake, 'pet/adopt')).toHaveLength(1);
     // The banner takes the top bar's place.
     await expect(adopt.locator('.app-banner')).toBeVisible();
-    await expect(adopt.getByRole('heading', { name: zh['pet.adopt'] })).toHaveCount(0);
+    await expect(adopt.getByRole('heading', { name: zhText('pet.adopt') })).toHaveCount(0);
     const [fox, rabbit] = [adopt.locator('.pet-card').nth(0), adopt.locator('.pet-card').nth(1)];
     await expect(fox.locator('img')).toHaveCSS('height', '220px');
     await expect(rabbit.locator('img')).toHaveCount(0);
-    await expect(row(fox, zh['pet.attr.price.sell'])).toHaveText('$12,345');
-    await expect(row(fox, zh['pet.attr.roa'])).toHaveText('5% - 8%');
-    await expect(row(rabbit, zh['pet.attr.roa'])).toHaveText('5%');
+    await expect(row(fox, zhText('pet.attr.price.sell'))).toHaveText('$12,345');
+    await expect(row(fox, zhText('pet.attr.roa'))).toHaveText('5% - 8%');
+    await expect(row(rabbit, zhText('pet.attr.roa'))).toHaveText('5%');
     await pull(page);
     await expect.poll(async () => (await requests(fake, 'pet/adopt')).length).toBe(2);
   });
 
   test('without the slot the titled top bar shows', async ({ page, fake }) => {
     await startPets(page, fake, { ad: { dot: { 'pet-adopt': null } } });
-    await expect(shownTabPage(page).getByRole('heading', { name: zh['pet.adopt'] })).toBeVisible();
+    await expect(shownTabPage(page).getByRole('heading', { name: zhText('pet.adopt') })).toBeVisible();
   });
 
   test('a balance equal to the price adopts, once per double tap, and the shell shows the pets', async ({
@@ -92,18 +92,18 @@ test.describe('adoption', () => {
     await shownTabPage(page)
       .locator('.pet-card')
       .first()
-      .getByRole('button', { name: zh['pet.adopt.want'] })
+      .getByRole('button', { name: zhText('pet.adopt.want') })
       .click();
-    const pay = sheet(page).getByRole('button', { name: zh['pet.f.pay.btn'], exact: true });
+    const pay = sheet(page).getByRole('button', { name: zhText('pet.f.pay.btn'), exact: true });
     await expect(pay).toHaveClass(/app-button--danger/);
-    await expect(sheet(page).getByText(`${zh['pet.f.pay.av-ba']} $12,345`)).toBeVisible();
+    await expect(sheet(page).getByText(`${zhText('pet.f.pay.av-ba')} $12,345`)).toBeVisible();
     await page.screenshot({ path: 'test-results/pets-adopt-pay.png' });
     await pay.evaluate((b: HTMLElement) => {
       b.click();
       b.click();
     });
     await expect(sheet(page)).toHaveCount(0);
-    await expect(toast(page)).toHaveText(zh['suc-op']);
+    await expect(toast(page)).toHaveText(zhText('suc-op'));
     expect(await requests(fake, 'pet/buy', 'POST')).toEqual(['{"info_id":5,"trade_id":null}']);
     await expect.poll(() => currentTab(page)).toBe('them');
     expect(await counters(page)).toMatchObject({ balance: 0, feeding: 8 });
@@ -118,18 +118,29 @@ test.describe('adoption', () => {
       members: { 10002: { balance: 1249 } },
       pets: { adopt: [{ id: 5, name: '星光小狐', imgs: [], price: 1250, roa_min: 5, roa_max: 8 }] },
     });
-    await shownTabPage(page).getByRole('button', { name: zh['pet.adopt.want'] }).click();
-    await sheet(page).getByRole('button', { name: zh['pet.f.pay.btn.balance'] }).click();
+    await shownTabPage(page)
+      .getByRole('button', { name: zhText('pet.adopt.want') })
+      .click();
+    await sheet(page)
+      .getByRole('button', { name: zhText('pet.f.pay.btn.balance') })
+      .click();
     await expect(sheet(page).locator('ion-input input')).toHaveValue('12.5');
-    await sheet(page).getByRole('button', { name: zh['pet.f.recharge.p.go'] }).first().click();
+    await sheet(page)
+      .getByRole('button', { name: zhText('pet.f.recharge.p.go') })
+      .first()
+      .click();
     await expect.poll(() => openedLinks(page)).toHaveLength(1);
     await page.evaluate(`window.__qiluoTest.emit('Browser', 'browserFinished', {})`);
-    await sheet(page).getByRole('button', { name: zh['pet.f.recharge.p.btn'] }).click();
-    await expect(sheet(page).getByText(zh['pet.f.recharge.p.wait'])).toBeVisible();
+    await sheet(page)
+      .getByRole('button', { name: zhText('pet.f.recharge.p.btn') })
+      .click();
+    await expect(sheet(page).getByText(zhText('pet.f.recharge.p.wait'))).toBeVisible();
     await settleCheckout(1, 'pay');
     // The next verification comes within 10 s.
-    await expect(sheet(page).getByText(`${zh['pet.f.pay.av-ba']} $24.99`)).toBeVisible({ timeout: 15_000 });
-    await expect(sheet(page).getByRole('button', { name: zh['pet.f.pay.btn'], exact: true })).toHaveClass(
+    await expect(sheet(page).getByText(`${zhText('pet.f.pay.av-ba')} $24.99`)).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(sheet(page).getByRole('button', { name: zhText('pet.f.pay.btn'), exact: true })).toHaveClass(
       /app-button--danger/,
     );
   });
@@ -141,9 +152,11 @@ test.describe('adoption', () => {
     await shownTabPage(page)
       .locator('.pet-card')
       .nth(1)
-      .getByRole('button', { name: zh['pet.adopt.want'] })
+      .getByRole('button', { name: zhText('pet.adopt.want') })
       .click();
-    await sheet(page).getByRole('button', { name: zh['pet.f.pay.btn'], exact: true }).click();
+    await sheet(page)
+      .getByRole('button', { name: zhText('pet.f.pay.btn'), exact: true })
+      .click();
     await expect(toast(page)).toHaveText('暂停领养');
     expect(await toast(page).evaluate((t: HTMLElement & { duration: number }) => t.duration)).toBe(5000);
     await expect(sheet(page)).toBeVisible();
@@ -167,12 +180,14 @@ test.describe('my pets', () => {
       .last()
       .evaluate((el: HTMLElement & { scrollToBottom(d: number): Promise<void> }) => el.scrollToBottom(0));
     await expect(pets).toHaveCount(12);
-    await expect(shownTabPage(page).getByText(zh['loading.end'])).toHaveCount(0);
+    await expect(shownTabPage(page).getByText(zhText('loading.end'))).toHaveCount(0);
     await pull(page);
     await page.waitForTimeout(300);
     expect(await requests(fake, 'pet/them')).toEqual(['{"pi":"1","ps":"10"}', '{"pi":"2","ps":"10"}']);
 
-    await shownTabPage(page).getByRole('tab', { name: zh['pet.them.s.SOLDED'] }).click();
+    await shownTabPage(page)
+      .getByRole('tab', { name: zhText('pet.them.s.SOLDED') })
+      .click();
     await expect.poll(() => requests(fake, 'pet/them')).toContain('{"status":"SOLDED","pi":"1","ps":"10"}');
     const shownList = shownTabPage(page).locator(
       '.qe-page-view__page:not(.qe-page-view__page--hidden) .pet-card',
@@ -194,7 +209,7 @@ test.describe('my pets', () => {
         at('pointerdown', 60);
         at('pointerup', 340);
       });
-    await expect(shownTabPage(page).getByRole('tab', { name: zh['pet.them.s.SELLING'] })).toHaveAttribute(
+    await expect(shownTabPage(page).getByRole('tab', { name: zhText('pet.them.s.SELLING') })).toHaveAttribute(
       'aria-selected',
       'true',
     );
@@ -209,8 +224,8 @@ test.describe('my pets', () => {
     test(`${what} shows "pet.empty"`, async ({ page, fake }) => {
       await fake.script('pet/them', [reply]);
       await startPets(page, fake);
-      await openTab(page, zh.them);
-      await expect(shownTabPage(page).getByText(zh['pet.empty'])).toBeVisible();
+      await openTab(page, zhText('them'));
+      await expect(shownTabPage(page).getByText(zhText('pet.empty'))).toBeVisible();
     });
   }
 
@@ -221,27 +236,27 @@ test.describe('my pets', () => {
       },
     ]);
     await startPets(page, fake);
-    await openTab(page, zh.them);
+    await openTab(page, zhText('them'));
     await expect(card(page, 31)).toBeVisible();
-    await expect(shownTabPage(page).getByText(zh['pet.empty'])).toHaveCount(0);
+    await expect(shownTabPage(page).getByText(zhText('pet.empty'))).toHaveCount(0);
   });
 
   test('cards and their action sheets by status', async ({ page, fake }) => {
     await startPets(page, fake);
     await openMyPets(page);
     await expect(card(page, 11).locator('.pet-card__badge')).toHaveText('99 %');
-    await expect(card(page, 12).locator('.pet-card__badge')).toHaveText(zh['pet.them.perfect']);
+    await expect(card(page, 12).locator('.pet-card__badge')).toHaveText(zhText('pet.them.perfect'));
     await expect(card(page, 17).locator('.pet-card__badge')).toHaveText('100 %');
-    await expect(card(page, 18).locator('.pet-card__cover')).toHaveText(zh['pet.them.on-sale']);
-    await expect(card(page, 19).locator('.pet-card__cover')).toHaveText(zh['pet.mating']);
+    await expect(card(page, 18).locator('.pet-card__cover')).toHaveText(zhText('pet.them.on-sale'));
+    await expect(card(page, 19).locator('.pet-card__cover')).toHaveText(zhText('pet.mating'));
     await expect(card(page, 13).locator('.pet-card__title')).toHaveText('小橘');
-    await expect(row(card(page, 14), zh['pet.attr.create'])).toHaveText('');
+    await expect(row(card(page, 14), zhText('pet.attr.create'))).toHaveText('');
 
     await card(page, 11).click();
     await expect(entries(page)).toHaveText([
-      zh['pet.them.change-name'],
-      zh['pet.them.eat'],
-      zh['pet.them.play'],
+      zhText('pet.them.change-name'),
+      zhText('pet.them.eat'),
+      zhText('pet.them.play'),
     ]);
     await expect(sheet(page).locator('.pet-actions__cancel')).toHaveCount(0);
     await page.mouse.click(200, 100);
@@ -249,7 +264,7 @@ test.describe('my pets', () => {
 
     await card(page, 17).click();
     await expect(entries(page)).toHaveCount(4);
-    await expect(sheet(page).locator('.pet-actions__cancel')).toHaveText(zh['pet.them.to-trade']);
+    await expect(sheet(page).locator('.pet-actions__cancel')).toHaveText(zhText('pet.them.to-trade'));
     await page.screenshot({ path: 'test-results/pets-actions.png' });
     await page.mouse.click(200, 100);
 
@@ -259,7 +274,7 @@ test.describe('my pets', () => {
 
     await card(page, 18).click({ force: true });
     await expect(entries(page)).toHaveCount(0);
-    await expect(sheet(page).locator('.pet-actions__cancel')).toHaveText(zh['pet.them.unsell']);
+    await expect(sheet(page).locator('.pet-actions__cancel')).toHaveText(zhText('pet.them.unsell'));
     await page.mouse.click(200, 100);
 
     await card(page, 19).click({ force: true });
@@ -274,7 +289,9 @@ test.describe('my pets', () => {
   }) => {
     await startPets(page, fake, { members: { 10002: { pet_feeding: 7, pet_selling: 1 } } });
     await openMyPets(page);
-    await shownTabPage(page).getByRole('tab', { name: zh['pet.them.s.SELLING'] }).click();
+    await shownTabPage(page)
+      .getByRole('tab', { name: zhText('pet.them.s.SELLING') })
+      .click();
     const selling = shownTabPage(page).locator('.qe-page-view__page:not(.qe-page-view__page--hidden)');
     await selling.locator('[data-pet-id="18"]').click({ force: true });
     await fake.script('pet/them/sell/18', [{ body: { msg: '无法取消' } }], 'DELETE');
@@ -311,21 +328,21 @@ test.describe('feeding, playing and renaming', () => {
     const before = await counters(page);
     await page.clock.pauseAt(PAUSED);
     await card(page, 17).click();
-    await expect(entries(page).nth(2)).toHaveText(`${zh['pet.them.play']} 2:3`);
-    await expect(entries(page).nth(3)).toHaveText(`${zh['pet.mating.to']} 2:3`);
+    await expect(entries(page).nth(2)).toHaveText(`${zhText('pet.them.play')} 2:3`);
+    await expect(entries(page).nth(3)).toHaveText(`${zhText('pet.mating.to')} 2:3`);
     await expect(entries(page).nth(2)).toHaveClass(/cooling/);
     // A cooling entry stays and the sheet with it.
     await entries(page).nth(2).click({ force: true });
     await expect(sheet(page).locator('.pet-actions')).toBeVisible();
 
     await entries(page).nth(1).click();
-    await expect(row(card(page, 17), zh['pet.attr.eat.y'].replace('{eat}', '3'))).toHaveText('6');
+    await expect(row(card(page, 17), zhText('pet.attr.eat.y').replace('{eat}', '3'))).toHaveText('6');
     expect(await requests(fake, 'pet/them/action', 'POST')).toEqual(['{"them_id":17,"type":"eat"}']);
-    await expect(row(card(page, 17), zh['pet.attr.roa.est'])).toHaveText('6.6%');
+    await expect(row(card(page, 17), zhText('pet.attr.roa.est'))).toHaveText('6.6%');
     expect((await counters(page)).balance).toBe(Number(before.balance) - 150);
 
     await card(page, 17).click();
-    await expect(entries(page).nth(1)).toHaveText(`${zh['pet.them.eat']} 19:5`);
+    await expect(entries(page).nth(1)).toHaveText(`${zhText('pet.them.eat')} 19:5`);
     await entries(page).nth(1).click({ force: true });
     await expect(entries(page)).toHaveCount(4);
     await entries(page).nth(3).click();
@@ -341,7 +358,7 @@ test.describe('feeding, playing and renaming', () => {
     await openMyPets(page);
     const dialog = page.getByRole('alertdialog');
     const field = dialog.locator('ion-input input');
-    const ok = dialog.getByRole('button', { name: zh.ok });
+    const ok = dialog.getByRole('button', { name: zhText('ok') });
     await card(page, 17).click();
     await entries(page).first().click();
     await expect(field).toHaveValue('奶茶');
@@ -369,20 +386,26 @@ test.describe('selling and publishing', () => {
     await sheet(page).locator('.pet-actions__cancel').click();
     const field = sheet(page).locator('ion-input input');
     await expect(field).toHaveValue('120.5');
-    await expect(sheet(page).getByText(zh['pet.trade.sell.max'].replace('{max}', '$120.5'))).toBeVisible();
-    await expect(row(sheet(page), zh['pet.trade.sell.top'])).toHaveText('$120.5 (8%)');
-    await expect(row(sheet(page), zh['pet.trade.sell.buy-price'])).toHaveText('$12,345');
+    await expect(
+      sheet(page).getByText(zhText('pet.trade.sell.max').replace('{max}', '$120.5')),
+    ).toBeVisible();
+    await expect(row(sheet(page), zhText('pet.trade.sell.top'))).toHaveText('$120.5 (8%)');
+    await expect(row(sheet(page), zhText('pet.trade.sell.buy-price'))).toHaveText('$12,345');
     await page.screenshot({ path: 'test-results/pets-sell.png' });
 
     await field.fill('abc');
-    await sheet(page).getByRole('button', { name: zh.confirm }).click();
-    await expect(toast(page)).toHaveText(zh['pet.trade.sell.price-wrong']);
+    await sheet(page)
+      .getByRole('button', { name: zhText('confirm') })
+      .click();
+    await expect(toast(page)).toHaveText(zhText('pet.trade.sell.price-wrong'));
     await expect(sheet(page)).toBeVisible();
     expect(await counters(page)).toMatchObject({ feeding: 7, selling: 1 });
 
     await field.fill('120.5');
     const loads = (await requests(fake, 'pet/them')).length;
-    await sheet(page).getByRole('button', { name: zh.confirm }).click();
+    await sheet(page)
+      .getByRole('button', { name: zhText('confirm') })
+      .click();
     await expect(sheet(page)).toHaveCount(0);
     expect((await requests(fake, 'pet/them/sell', 'POST')).at(-1)).toBe('{"them_id":17,"price":"120.5"}');
     await expect
@@ -390,7 +413,7 @@ test.describe('selling and publishing', () => {
       .toEqual(['{"pi":"1","ps":"10"}']);
     expect(await counters(page)).toMatchObject({ feeding: 6, selling: 2 });
     expect(await currentTab(page)).toBe('them');
-    await expect(card(page, 17).locator('.pet-card__cover')).toHaveText(zh['pet.them.on-sale']);
+    await expect(card(page, 17).locator('.pet-card__cover')).toHaveText(zhText('pet.them.on-sale'));
   });
 
   test('publishing sends the flipped conditions in order and switches to the mating tab', async ({
@@ -418,7 +441,10 @@ test.describe('selling and publishing', () => {
 
   test('help opens the sell, mating and buy pages', async ({ page, fake }) => {
     await startPets(page, fake);
-    await shownTabPage(page).getByRole('button', { name: zh['pet.adopt.want'] }).first().click();
+    await shownTabPage(page)
+      .getByRole('button', { name: zhText('pet.adopt.want') })
+      .first()
+      .click();
     await sheet(page).getByRole('button', { name: 'Help' }).click();
     await expect
       .poll(() => page.evaluate(`window.__qiluoApp.navigator.entries().at(-1).name`))

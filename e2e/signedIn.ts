@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { FakeControl, StatePatch } from '../fake-api/control';
+import { zh } from '../fake-api/data/i18n';
 import { expect, topEntryName } from './fixtures';
 import { storeValueScript } from './storage';
 
@@ -84,4 +85,9 @@ export const currentTab = (page: Page) =>
 /** Switches the home shell's tab as a member would, by the tab bar. */
 export async function openTab(page: Page, label: string) {
   await page.getByRole('tab', { name: label, exact: true }).click();
+}
+
+/** A text of the fake's Chinese text map. */
+export function zhText(key: keyof typeof zh): string {
+  return zh[key];
 }

@@ -45,17 +45,19 @@ export const petRoutes: RouteModule = (app, store, options) => {
     pets.trade.splice(index, 1);
     member.balance = (member.balance ?? 0) - price;
     const id = pets.nextPetId++;
+    const [template] = seedPets();
+    if (!template) throw new Error('no seed pet');
     pets.pets.push({
-      ...seedPets()[0]!,
+      ...template,
       id,
       owner: member.id,
       name: null,
-      org_name: String(listing.name ?? `萌宠${id}号`),
+      org_name: textOf(listing.name ?? `萌宠${id}号`),
       status: 'FEEDING',
       percent: 100,
       buy_price: price,
       created: nowOf(store),
-      mp: String(listing.mp ?? ''),
+      mp: textOf(listing.mp),
     });
     return ok(c, options, { id, price });
   };

@@ -1,4 +1,3 @@
-import { textOf } from '../../core/json';
 import { useEffect, useState } from 'react';
 import { QeMethod } from '../../core/api/types';
 import { I18n } from '../../core/i18n';
@@ -16,16 +15,16 @@ import { SheetPanel } from '../../ui/SheetPanel';
 import { usePageRequest } from '../../ui/usePageRequest';
 import { AttributeRow } from './AttributeRow';
 import { PetCounters } from './petCounters';
-import { petMoney } from './petRecord';
+import { petMoney, valueText } from './petRecord';
 import { useSingleFlight } from './singleFlight';
 
 const shown = v.optional(v.unknown());
 
 /** GET "pet/them/pub/{id}": the highest price allowed and what the pet cost. */
-const PetSellInfo = v.object({ max: int, mp: optText(), name: shown, buy_price: int, roa_max: shown });
+const PetSellInfo = v.object({ max: int, mp: optText(), name: optText(), buy_price: int, roa_max: shown });
 
 /** GET "pet/mating/pub/{id}": the partner conditions, which the member may flip. */
-const MatingPublishInfo = v.object({ mp: optText(), name: shown, same: bool, vip: bool, perfect: bool });
+const MatingPublishInfo = v.object({ mp: optText(), name: optText(), same: bool, vip: bool, perfect: bool });
 type MatingPublishInfo = Output<typeof MatingPublishInfo>;
 
 function PetSellSheet({ petId }: { petId: number }) {
@@ -63,11 +62,11 @@ function PetSellSheet({ petId }: { petId: number }) {
             <div className="pet-sell__pet">
               <img className="pet-sell__picture" src={info.mp} alt="" />
               <div className="pet-sell__facts">
-                <div className="pet-sell__name">{textOf(info.name)}</div>
+                <div className="pet-sell__name">{info.name}</div>
                 <AttributeRow label="pet.trade.sell.buy-price" value={petMoney(info.buy_price)} gap={4} />
                 <AttributeRow
                   label="pet.trade.sell.top"
-                  value={`${petMoney(info.max)} (${String(info.roa_max)}%)`}
+                  value={`${petMoney(info.max)} (${valueText(info.roa_max)}%)`}
                   gap={4}
                 />
               </div>
@@ -138,7 +137,7 @@ function MatingPublishSheet({ petId }: { petId: number }) {
           <div className="pet-publish">
             <div className="pet-publish__pet">
               <img className="pet-sell__picture" src={info.mp} alt="" />
-              <div className="pet-publish__name">{textOf(info.name)}</div>
+              <div className="pet-publish__name">{info.name}</div>
             </div>
             <div className="pet-publish__rows">
               {CONDITIONS.map(([label, key]) => {
