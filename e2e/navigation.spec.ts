@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, startSignedOut, test } from './fixtures';
+import { startSignedIn } from './signedIn';
 import { storeValueScript } from './storage';
 
 // Every path of the route table, with parameters where a route needs them.
@@ -49,7 +50,8 @@ function run(page: Page, script: string) {
 
 test('every route path opens its screen, and an unknown path the not-found page', async ({ page, fake }) => {
   test.setTimeout(60000);
-  await startSignedOut(page, fake);
+  // Signed in: screens that load from the server would otherwise be sent to sign-in (401).
+  await startSignedIn(page, fake);
   for (const path of PATHS) {
     void run(page, `app.navigator.navigate(${JSON.stringify(path)}, { replace: true })`);
     await expect.poll(async () => (await topEntry(page))?.name, { message: path }).toBe(path);
