@@ -10,8 +10,9 @@ import { fakeControl } from '../fake-api/control';
 import { startFakeApi } from '../fake-api/server';
 import { findChromium } from '../scripts/chromium';
 import { storeValueScript } from '../e2e/storage';
+import { benchBillScroll } from './billScroll';
 
-const PREVIEW_PORT = 4183;
+const PREVIEW_PORT = Number(process.env.BENCH_PORT ?? 4183);
 const BUDGET_KB = 150;
 const COLD_RUNS = 7;
 
@@ -187,6 +188,9 @@ try {
   console.log(`Cold start (4x CPU slowdown, median of ${COLD_RUNS} runs):`);
   console.log(`  sign-in screen after the splash ${app.toFixed(0).padStart(5)} ms`);
   console.log(`  one Ionic button (the floor)    ${floor.toFixed(0).padStart(5)} ms`);
+
+  // 4. The bill list grown to 1000 records under its date headers, then scrolled.
+  await benchBillScroll(browser, appUrl, fakeControl(api.url));
 } finally {
   await browser.close();
   preview.kill('SIGTERM');
