@@ -12,6 +12,7 @@ import { fakeControl } from '../fake-api/control';
 import { startFakeApi } from '../fake-api/server';
 import { findChromium } from '../scripts/chromium';
 import { storeValueScript } from '../e2e/storage';
+import { benchBillScroll } from './billScroll';
 
 const PREVIEW_PORT = Number(process.env.BENCH_PREVIEW_PORT ?? 4183);
 const FAKE_API_PORT = Number(process.env.BENCH_FAKE_API_PORT ?? 0);
@@ -305,6 +306,9 @@ try {
     const goalText = goal === Infinity ? '' : ` (goal <= ${goal} ms) ${verdict(ms <= goal)}`;
     console.log(`  ${label.padEnd(40)} ${ms.toFixed(0).padStart(5)} ms${goalText}`);
   }
+
+  // 4. The bill list grown to 1000 records under its date headers, then scrolled.
+  await benchBillScroll(browser, appUrl, fakeControl(api.url));
 } finally {
   await browser.close();
   preview.kill('SIGTERM');

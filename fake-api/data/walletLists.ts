@@ -99,8 +99,8 @@ export function seedWalletLists(): WalletListsState {
     ],
     points: [
       { t: '每日签到', c: at(30, 8, 0), v: 10, b: 1260 },
-      { t: '兑换优惠券', c: at(29, 15, 0), v: -50, b: 1250 },
-      { t: '每日签到', c: at(29, 8, 0), v: 10, b: 1300 },
+      { t: '兑换优惠券', c: at(29, 15, 0), v: -50, b: 1200 },
+      { t: '每日签到', c: at(29, 8, 0), v: 10, b: 1250 },
     ],
     rechargeLog: [
       { id: 5, t: 'recharge', c: at(30, 9, 10), v: 1050, s: 'wait_pay', pt: 'paypal', tit: 'shop' },

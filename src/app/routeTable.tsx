@@ -97,9 +97,18 @@ const wallet = routeModule('wallet', [
         id: intParam(p, 'id'),
       }),
   ],
-  ['/fin/bill', soon('账单')],
-  ['/fin/recharge', soon('充值记录')],
-  ['/fin/points', soon('积分')],
+  [
+    '/fin/bill',
+    () => lazyScreen(() => import('../features/wallet/BillListPage').then((m) => m.BillListPage), {}),
+  ],
+  [
+    '/fin/recharge',
+    () => lazyScreen(() => import('../features/wallet/RechargeLogPage').then((m) => m.RechargeLogPage), {}),
+  ],
+  [
+    '/fin/points',
+    () => lazyScreen(() => import('../features/wallet/PointsPage').then((m) => m.PointsPage), {}),
+  ],
 ]);
 
 const my = routeModule('my', [
@@ -189,10 +198,13 @@ const pets = routeModule('pets', [
     '/pet/fin/cash',
     () => lazyScreen(() => import('../features/wallet/PetCashOutPage').then((m) => m.PetCashOutPage), {}),
   ],
-  ['/pet/food/bill', soon('粮食账单')],
   [
     '/pet/mating',
     () => lazyScreen(() => import('../features/pets/MatingCenterPage').then((m) => m.MatingCenterPage), {}),
+  ],
+  [
+    '/pet/food/bill',
+    () => lazyScreen(() => import('../features/wallet/BillListPage').then((m) => m.FoodBillPage), {}),
   ],
 ]);
 

@@ -1,0 +1,94 @@
+// Benchmark (not a test): the bill list under its pinned date headers, grown page by page to
+// 1000 records (regrouped after every page) and then scrolled end to end, at 4x CPU slowdown;
+// it reports the longest main-thread task. The bill is the home shell's only tab, so the
+// production build reaches it with no development handle.
+import type { Browser } from '@playwright/test';
+import type { FakeControl } from '../fake-api/control';
+import { storeValueScript } from '../e2e/storage';
+
+const RECORDS = 1000;
+const PER_DAY = 10;
+const DAY = 86_400_000;
+const FIRST_DAY = Date.UTC(2026, 11, 30, 4);
+
+/** Ten records a day, newest first; every seventh record goes back to the day two before. */
+function bills(): Array<{ t: string; c: number; v: number; b: number }> {
+  return Array.from({ length: RECORDS }, (_, i) => {
+    const day = Math.floor(i / PER_DAY) - (i % 7 === 6 ? 2 : 0);
+    return {
+      t: i % 3 ? 'buy' : 'recharge',
+      c: FIRST_DAY - Math.max(day, 0) * DAY - i * 60_000,
+      v: (i % 3 ? -1 : 1) * (100 + i),
+      b: 500_000 - i * 100,
+    };
+  });
+}
+
+export async function benchBillScroll(browser: Browser, appUrl: string, fake: FakeControl): Promise<void> {
+  await fake.patchState({
+    app: {
+      privacyUpdate: 0,
+      splash: null,
+      menus: [{ type: 'bill', icon: 'order', i18n: 'app.f.bill', path: '/fin/bill' }],
+    },
+    wallet: { bills: bills() },
+  });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    locale: 'zh-CN',
+    reducedMotion: 'reduce',
+  });
+  const page = await context.newPage();
+  await page.addInitScript({
+    content: `${storeValueScript('zrAppToken', { id: 10002, token: 'demo-token', web_token: '', mobile: '', user_name: '', privacyUpdate: 1 })}
+      window.__longTasks = [];
+      new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__longTasks.push(e.duration)))
+        .observe({ type: 'longtask', buffered: true });
+      window.__loaf = [];
+      try { new PerformanceObserver((list) => list.getEntries().forEach((e) => { if (e.duration > 50) window.__loaf.push({ d: Math.round(e.duration), block: Math.round(e.blockingDuration), render: Math.round(e.renderStart ? e.startTime + e.duration - e.renderStart : 0), style: Math.round(e.styleAndLayoutStart ? e.startTime + e.duration - e.styleAndLayoutStart : 0), scripts: e.scripts.map((s) => s.invoker + ':' + Math.round(s.duration) + ':' + (s.sourceFunctionName||'') + '@' + (s.sourceURL||'').split('/').pop()) }); }))
+        .observe({ type: 'long-animation-frame', buffered: true }); } catch (e) {}`,
+  });
+  await page.goto(appUrl);
+  await page.locator('.date-group__header').first().waitFor({ timeout: 30000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate('window.__longTasks.length = 0');
+
+  const rows = page.locator('.money-row');
+  // A finger's swipe: positive distances move the list on towards its end.
+  const swipe = (distance: number) =>
+    cdp.send('Input.synthesizeScrollGesture', {
+      x: 200,
+      y: distance > 0 ? 700 : 200,
+      yDistance: -distance,
+      speed: 2000,
+      gestureSourceType: 'touch',
+      preventFling: true,
+    });
+  const started = Date.now();
+  // Down to the end again and again: each end asks for the next page, until all have come.
+  for (let guard = 0; guard < 2000 && (await rows.count()) < RECORDS; guard++) await swipe(450);
+  const loadedMs = Date.now() - started;
+  const loading = (await page.evaluate('window.__longTasks.splice(0)')) as number[];
+  const count = await rows.count();
+  const groups = await page.locator('.date-group').count();
+
+  // Then the whole list back up and down again, in finger-sized steps.
+  for (const step of [-450, 450]) {
+    for (let i = 0; i < (count * 72) / 450 + 20; i++) await swipe(step);
+  }
+  const scrolling = (await page.evaluate('window.__longTasks.splice(0)')) as number[];
+  if (process.env.BENCH_LOAF)
+    console.log(JSON.stringify(await page.evaluate('window.__loaf.slice(-12)'), null, 1));
+  const longest = (tasks: number[]) => Math.max(0, ...tasks).toFixed(0);
+  console.log(
+    `Bill list at 4x CPU slowdown: ${count} records in ${groups} date groups, all pages in ${loadedMs} ms`,
+  );
+  console.log(
+    `  loading page by page: ${loading.length} tasks over 50 ms, the longest ${longest(loading)} ms`,
+  );
+  console.log(
+    `  scrolling end to end: ${scrolling.length} tasks over 50 ms, the longest ${longest(scrolling)} ms`,
+  );
+  await context.close();
+}
