@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, startSignedOut, test } from './fixtures';
+import { startSignedIn } from './shopSupport';
 import { storeValueScript } from './storage';
 
 // Every path of the route table, with parameters where a route needs them.
@@ -47,9 +48,10 @@ function run(page: Page, script: string) {
   return page.evaluate(`(async () => { const app = window.__qiluoApp; ${script} })()`);
 }
 
-test('every route path opens its screen, and an unknown path the not-found page', async ({ page, fake }) => {
+test('every route path opens its screen, and an unknown path the not-found page', async ({ page }) => {
   test.setTimeout(60000);
-  await startSignedOut(page, fake);
+  // Signed in: screens that ask the server would otherwise be sent to sign-in.
+  await startSignedIn(page);
   for (const path of PATHS) {
     void run(page, `app.navigator.navigate(${JSON.stringify(path)}, { replace: true })`);
     await expect.poll(async () => (await topEntry(page))?.name, { message: path }).toBe(path);

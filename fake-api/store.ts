@@ -3,6 +3,7 @@ import { seedAppConfig } from './data/app';
 import { en, zh } from './data/i18n';
 import { GOODS_COUNT } from './data/goods';
 import { seedMembers, seedTokens } from './data/members';
+import { seedChannels, seedOrders } from './data/orders';
 import type { FakeState, LogBody, RecordedRequest, ScriptReply, StatePatch, UserRecord } from './types';
 
 export function seedState(): FakeState {
@@ -14,6 +15,7 @@ export function seedState(): FakeState {
     tokens: seedTokens(),
     ware: { count: GOODS_COUNT, patches: {}, favourites: {} },
     adr: { byMember: {}, nextId: 100 },
+    trade: { orders: seedOrders(Date.now()), nextId: 99, channels: seedChannels(), sandbox: false },
   };
 }
 

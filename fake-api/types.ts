@@ -7,6 +7,7 @@ import {
 import { LanguageInfoSchema, MenuItemSchema, RemoteAppConfig as AppConfigRecord } from '../src/core/records';
 import type { Input } from '../src/core/schema';
 import type { AddressSeed } from './data/addresses';
+import type { OrderSeed, PayChannelSeed } from './data/orders';
 import { UserRecord as UserRecordCodec } from '../src/core/userService';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -38,6 +39,15 @@ export interface FakeState {
   ware: WareState;
   /** Delivery addresses by member id, and the id the next new address gets. */
   adr: AddressState;
+  /** Orders by id, the cashier's channels and whether Alipay runs in its sandbox. */
+  trade: TradeState;
+}
+
+export interface TradeState {
+  orders: Record<string, OrderSeed>;
+  nextId: number;
+  channels: PayChannelSeed[];
+  sandbox: boolean;
 }
 
 export interface WareState {

@@ -156,6 +156,10 @@ const H5_PAGES: Record<string, { zh: H5Text; en: H5Text }> = {
     zh: { title: '代淘流程说明', paragraphs: ['申请成为代淘人员，审核通过后每件商品都可获得收入。'] },
     en: { title: 'How proxy buying works', paragraphs: ['Apply as a proxy buyer and earn on every piece.'] },
   },
+  'cms/buy-notice.html': {
+    zh: { title: '买家须知', paragraphs: ['每件交易商品均由平台向海关报备。'] },
+    en: { title: 'Buyer notice', paragraphs: ['Every traded item is declared to customs by the platform.'] },
+  },
   'cms/help.html': {
     zh: {
       title: '帮助中心',

@@ -6,6 +6,7 @@ import { commonRoutes } from './common';
 import { fileRoutes } from './files';
 import { myRoutes } from './my';
 import { passportRoutes } from './passport';
+import { tradeRoutes } from './trade';
 import { wareRoutes } from './ware';
 
 // Every area of the fake's API; a new area is one module added here.
@@ -18,4 +19,5 @@ export const routeModules: RouteModule[] = [
   passportRoutes,
   wareRoutes,
   addressRoutes,
+  tradeRoutes,
 ];

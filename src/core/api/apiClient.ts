@@ -6,6 +6,7 @@ import { showToastKey } from '../toast';
 import { bodyDecoder } from './decode';
 import { parseApiEnvelope } from './envelope';
 import type { ApiReply, ApiRequest, Interceptor } from './interceptor';
+import { noteServerDate } from './serverClock';
 import { ApiResult, TransportError, type RequestOptions, type Verb } from './types';
 
 // The engine has one time-out for the whole exchange; the receive time-out is the one that binds.
@@ -137,6 +138,7 @@ class Client {
         responseType: current.responseType,
       });
       reply = makeReply(current, response.status, headersOf(response.headers), response.data);
+      noteServerDate(reply.headers);
     } catch (error) {
       throw toTransportError(error);
     }
