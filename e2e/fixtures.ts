@@ -3,13 +3,19 @@ import { fakeControl, type FakeControl } from '../fake-api/control';
 
 const FAKE_API_URL = `http://127.0.0.1:${process.env.E2E_FAKE_API_PORT ?? 8790}/`;
 
-/** Every test starts from the fake's seed state, with a fresh browser storage. */
+/**
+ * Every test starts from the fake's seed state, with a fresh browser storage. Automatic: a test
+ * that does not name `fake` must not inherit what the test before it patched in.
+ */
 export const test = base.extend<{ fake: FakeControl }>({
-  fake: async ({}, use) => {
-    const fake = fakeControl(FAKE_API_URL);
-    await fake.reset();
-    await use(fake);
-  },
+  fake: [
+    async ({}, use) => {
+      const fake = fakeControl(FAKE_API_URL);
+      await fake.reset();
+      await use(fake);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -137,8 +137,17 @@ test('the bar fades in with the scroll; tabs jump to their sections and follow t
   await tab('详情').click();
   await expect.poll(() => titleTop('详情')).toBe(140);
   await expect(tab('详情')).toHaveAttribute('aria-selected', 'true');
+  // "代淘" goes as far as the page can: its title at the top, or the end of the page.
   await tab('代淘').click();
-  await expect(tab('代淘')).toHaveAttribute('aria-selected', 'true');
+  await expect
+    .poll(() =>
+      body(page).evaluate((el) => {
+        const title = el.querySelector('.goods-proxy .goods-section__title') as HTMLElement;
+        const atEnd = el.scrollTop >= el.scrollHeight - el.clientHeight - 1;
+        return atEnd || Math.round(title.getBoundingClientRect().top) <= 0;
+      }),
+    )
+    .toBe(true);
   await tab('商品').click();
   await expect.poll(() => body(page).evaluate((el) => el.scrollTop)).toBe(0);
   await expect(bar).toHaveAttribute('data-opacity', '0');
@@ -179,7 +188,9 @@ test('favourite twice, customer service, buy now; a reopening within 300 s asks 
   await pressBackKey(page);
   await pressBackKey(page);
   await expect.poll(() => topEntryName(page)).toBe('/main');
+  // The confirmation asked for the goods afresh; the detail itself is answered from the cache.
+  const asked = (await fake.requests({ path: 'ware/5', method: 'GET' })).length;
   await openRoute(page, '/ware/5');
   await expect(detail(page).locator('.goods-header__price')).toHaveText('¥12');
-  expect((await fake.requests({ path: 'ware/5', method: 'GET' })).length).toBe(1);
+  expect((await fake.requests({ path: 'ware/5', method: 'GET' })).length).toBe(asked);
 });

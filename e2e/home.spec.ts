@@ -90,11 +90,14 @@ test.describe('tabs', () => {
     await expect(tabs(page)).toHaveText(DEFAULT_TABS);
     await expect(tab(page, zh['app.home'])).toHaveAttribute('aria-selected', 'true');
     const goodsGrid = page.locator('.goods-grid');
-    await expect(shownPage(page).locator('.goods-grid [data-goods-id]').first()).toBeVisible();
-    await expect(page.getByRole('heading', { name: '我的订单' })).toHaveCount(0);
+    // The goods list is a chunk of its own, loaded and drawn once the paused clock runs again.
+    await expect(shownPage(page).locator('.goods-grid [data-goods-id]').first()).toBeVisible({
+      timeout: 15000,
+    });
+    await expect(page.locator('.order-tabs')).toHaveCount(0);
 
     await tab(page, zh['app.order']).click();
-    await expect(shownPage(page).getByRole('heading', { name: '我的订单' })).toBeVisible();
+    await expect(shownPage(page).getByRole('heading', { name: zh['app.order'] })).toBeVisible();
     await expect(goodsGrid).toBeHidden();
     await expect(goodsGrid).toHaveCount(1);
     for (const [name, title] of [[zh['app.fav'], zh['app.fav']] as const, [zh['app.my'], zh['app.my']]]) {

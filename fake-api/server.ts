@@ -37,6 +37,8 @@ const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, HEAD',
   'Access-Control-Allow-Headers': 'token, pn, Accept-Language, Content-Type',
   'Access-Control-Max-Age': '600',
+  // The app counts payment deadlines on the server's clock.
+  'Access-Control-Expose-Headers': 'Date',
 };
 
 // Statuses whose replies must not carry a body.

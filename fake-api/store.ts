@@ -7,6 +7,7 @@ import { seedMemberState } from './data/member';
 import { seedMembers, seedTokens } from './data/members';
 import { seedPetState } from './data/pets';
 import { seedWallet } from './data/wallet';
+import { seedChannels, seedOrders } from './data/orders';
 import type { FakeState, LogBody, RecordedRequest, ScriptReply, StatePatch, UserRecord } from './types';
 
 export function seedState(): FakeState {
@@ -22,6 +23,7 @@ export function seedState(): FakeState {
     account: seedAccount(),
     pets: seedPetState(),
     member: seedMemberState(),
+    trade: { orders: seedOrders(Date.now()), nextId: 99, channels: seedChannels(), sandbox: false },
   };
 }
 

@@ -11,6 +11,7 @@ import type { MemberState } from './data/member';
 import type { WalletState } from './data/wallet';
 import type { AddressSeed } from './data/addresses';
 import type { CountryInput } from '../src/features/account/accountForms';
+import type { OrderSeed, PayChannelSeed } from './data/orders';
 import { UserRecord as UserRecordCodec } from '../src/core/userService';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -46,6 +47,15 @@ export interface FakeState {
   account: AccountState;
   pets: PetState;
   member: MemberState;
+  /** Orders by id, the cashier's channels and whether Alipay runs in its sandbox. */
+  trade: TradeState;
+}
+
+export interface TradeState {
+  orders: Record<string, OrderSeed>;
+  nextId: number;
+  channels: PayChannelSeed[];
+  sandbox: boolean;
 }
 
 export interface WareState {

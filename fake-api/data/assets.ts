@@ -186,6 +186,10 @@ const H5_PAGES: Record<string, { zh: H5Text; en: H5Text }> = {
       ],
     },
   },
+  'cms/buy-notice.html': {
+    zh: { title: '买家须知', paragraphs: ['每件交易商品均由平台向海关报备。'] },
+    en: { title: 'Buyer notice', paragraphs: ['Every traded item is declared to customs by the platform.'] },
+  },
   'cms/help.html': {
     zh: {
       title: '帮助中心',

@@ -11,6 +11,7 @@ import { myRoutes } from './my';
 import { passportRoutes } from './passport';
 import { petRoutes } from './pets';
 import { walletRoutes } from './wallet';
+import { tradeRoutes } from './trade';
 import { wareRoutes } from './ware';
 
 // Every area of the fake's API; a new area is one module added here.
@@ -28,4 +29,5 @@ export const routeModules: RouteModule[] = [
   petRoutes,
   cashOutRoutes,
   memberRoutes,
+  tradeRoutes,
 ];

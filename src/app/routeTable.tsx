@@ -8,7 +8,7 @@ import {
   type RouteScreen,
 } from '../routes/registry';
 import { bridgeSheets } from './bridgeSheets';
-import { loadGoodsList } from './home/defaultTabs';
+import { loadGoodsList, loadOrderList } from './home/defaultTabs';
 
 type Build = (params: RouteParams) => RouteScreen;
 
@@ -19,11 +19,6 @@ const soon =
   (title: string): Build =>
   () =>
     lazyScreen(loadPlaceholder, { title });
-
-const soonWithId =
-  (title: string): Build =>
-  (params) =>
-    lazyScreen(loadPlaceholder, { title, detail: `#${intParam(params, 'id')}` });
 
 function routeModule(name: string, table: ReadonlyArray<readonly [string, Build]>): RouteModule {
   return {
@@ -67,13 +62,31 @@ const goods = routeModule('goods', [
         id: intParam(p, 'id'),
       }),
   ],
-  ['/ware/confirm/:id', soonWithId('确认订单')],
+  [
+    '/ware/confirm/:id',
+    (p) =>
+      lazyScreen(() => import('../features/shop/ConfirmOrderPage').then((m) => m.ConfirmOrderPage), {
+        id: intParam(p, 'id'),
+      }),
+  ],
 ]);
 
 const orders = routeModule('orders', [
-  ['/trade', soon('订单')],
-  ['/trade/:id', soonWithId('订单详情')],
-  ['/trade/pay/:id', soonWithId('收银台')],
+  ['/trade', () => lazyScreen(loadOrderList, {})],
+  [
+    '/trade/:id',
+    (p) =>
+      lazyScreen(() => import('../features/shop/OrderDetailPage').then((m) => m.OrderDetailPage), {
+        id: intParam(p, 'id'),
+      }),
+  ],
+  [
+    '/trade/pay/:id',
+    (p) =>
+      lazyScreen(() => import('../features/shop/CashierPage').then((m) => m.CashierPage), {
+        id: intParam(p, 'id'),
+      }),
+  ],
 ]);
 
 const wallet = routeModule('wallet', [

@@ -1,18 +1,18 @@
 import { WebPlugin } from '@capacitor/core';
-import type { AlipayAuthReply, AlipayPlugin } from './alipay';
+import type { AlipayEnv, AlipayPlugin, AlipayResult } from './alipay';
 import { scriptedCall } from './testHarness';
 
-const unavailable = (): never => {
-  throw new Error('Alipay is not available in a browser');
-};
-
-/** A browser has no Alipay SDK: every call fails, unless a test scripted an answer. */
+/** A browser has no Alipay SDK: every call is unavailable, unless a test scripted an answer. */
 export class AlipayWeb extends WebPlugin implements AlipayPlugin {
-  auth(args: { info: string }): Promise<AlipayAuthReply> {
-    return scriptedCall('Alipay', 'auth', args, unavailable);
+  pay(options: { order: string; payEnv: AlipayEnv }): Promise<AlipayResult> {
+    return scriptedCall<AlipayResult>('Alipay', 'pay', options, () => {
+      throw this.unavailable('Alipay is not available in a browser');
+    });
   }
 
-  pay(args: { order: string; payEnv: number }): Promise<Record<string, unknown>> {
-    return scriptedCall('Alipay', 'pay', args, unavailable);
+  auth(options: { info: string }): Promise<AlipayResult> {
+    return scriptedCall<AlipayResult>('Alipay', 'auth', options, () => {
+      throw this.unavailable('Alipay is not available in a browser');
+    });
   }
 }

@@ -33,8 +33,9 @@ function CounterPage({ name }: { name: string }) {
   );
 }
 
-// The goods list stands in for itself: the browser checks drive the real one.
+// The shop's tab pages stand in for themselves: the browser checks drive the real ones.
 vi.mock('../../features/shop/GoodsListPage', () => ({ GoodsListPage: () => <h1>商品列表</h1> }));
+vi.mock('../../features/shop/OrderListPage', () => ({ OrderListPage: () => <h1>我的订单</h1> }));
 
 const lazyLoads = vi.fn();
 function LazyPage() {
@@ -124,7 +125,7 @@ describe('tab pages', () => {
     expect(await screen.findByRole('heading', { name: '商品列表' })).toBeTruthy();
     expect(screen.queryByRole('heading', { name: '我的订单' })).toBeNull();
     await selectTab(en['app.order']);
-    expect(screen.getByRole('heading', { name: '我的订单' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: '我的订单' })).toBeTruthy();
     const home = document.querySelector('[data-page-index="0"]')!;
     expect(home.classList.contains('qe-page-view__page--hidden')).toBe(true);
     expect(home.hasAttribute('inert')).toBe(true);

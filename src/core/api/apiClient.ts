@@ -8,6 +8,7 @@ import { textOf } from '../json';
 import { bodyDecoder } from './decode';
 import { parseApiEnvelope } from './envelope';
 import type { ApiReply, ApiRequest, Interceptor } from './interceptor';
+import { noteServerDate } from './serverClock';
 import { ApiResult, TransportError, type RequestOptions, type Verb } from './types';
 
 // The engine has one time-out for the whole exchange; the receive time-out is the one that binds.
@@ -162,6 +163,7 @@ class Client {
         headersOf(response.headers),
         response.data,
       );
+      noteServerDate(reply.headers);
     } catch (error) {
       throw toTransportError(error);
     }

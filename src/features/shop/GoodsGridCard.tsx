@@ -1,10 +1,17 @@
+import { memo } from 'react';
 import { navigate } from '../../routes/navigator/stack';
 import type { GoodsCardRecord } from './goodsRecord';
 import { GoodsPriceRow, GoodsTitleLine } from './GoodsTitleLine';
 import './goods.css';
 
-/** One cell of the goods grid; a tap opens the goods page. */
-export function GoodsGridCard({ goods, index }: { goods: GoodsCardRecord; index: number }) {
+/** One cell of the goods grid; a tap opens the goods page. Memoised: a new page re-renders only its own cells. */
+export const GoodsGridCard = memo(function GoodsGridCard({
+  goods,
+  index,
+}: {
+  goods: GoodsCardRecord;
+  index: number;
+}) {
   return (
     <button
       type="button"
@@ -28,4 +35,4 @@ export function GoodsGridCard({ goods, index }: { goods: GoodsCardRecord; index:
       <GoodsPriceRow goods={goods} />
     </button>
   );
-}
+});

@@ -17,9 +17,9 @@ export type GoodsCardRecord = Output<typeof GoodsCardRecord>;
 
 /** The service flags; a flag counts only when it is exactly true, so any value reads. */
 export const GoodsFeature = v.object({
-  isFalse1To3: v.unknown(),
-  isPayFirst: v.unknown(),
-  is7ToReturn: v.unknown(),
+  isFalse1To3: v.optional(v.unknown()),
+  isPayFirst: v.optional(v.unknown()),
+  is7ToReturn: v.optional(v.unknown()),
 });
 export type GoodsFeature = Output<typeof GoodsFeature>;
 
