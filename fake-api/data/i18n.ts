@@ -133,6 +133,13 @@ export const zh: TextMap = {
   'f.vcode.reason': '验证码将发送至',
   delete: '删除',
   'app.auth': '实名认证',
+  'app.profile': '个人资料',
+  'app.profile.avatar': '头像',
+  'app.profile.nick': '昵称',
+  'app.profile.tz': '时区',
+  'app.profile.phone.choose': '选择头像',
+  save: '保存',
+  confirm: '确认',
 };
 
 export const en: TextMap = {
@@ -258,4 +265,11 @@ export const en: TextMap = {
   'f.vcode.reason': 'The code goes to ',
   delete: 'Delete',
   'app.auth': 'Identity check',
+  'app.profile': 'Profile',
+  'app.profile.avatar': 'Avatar',
+  'app.profile.nick': 'Nickname',
+  'app.profile.tz': 'Time zone',
+  'app.profile.phone.choose': 'Choose an avatar',
+  save: 'Save',
+  confirm: 'Confirm',
 };

@@ -176,6 +176,19 @@ export const accountRoutes: RouteModule = (app, store, options) => {
     store.state.account.identity.status = 'audit';
     return ok(c, options, {});
   });
+
+  app.get('/common/timezone', (c) => ok(c, options, store.state.account.timezones));
+
+  app.post(
+    '/my/info',
+    withMember(store, (c, member) => {
+      const body = bodyOf(c);
+      if (typeof body.avatar === 'number') member.avatar = body.avatar;
+      if (typeof body.name === 'string') member.name = body.name;
+      if (typeof body.tz === 'string') member.tz = body.tz;
+      return ok(c, options, {});
+    }),
+  );
 };
 
 /** Width and height from a JPEG's start-of-frame segment; nothing for anything else. */

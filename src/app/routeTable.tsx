@@ -79,7 +79,10 @@ const my = routeModule('my', [
   ['/my/theme', soon('主题')],
   ['/my/locale', soon('语言')],
   ['/my/about', soon('关于')],
-  ['/my/profile', soon('个人资料')],
+  [
+    '/my/profile',
+    () => lazyScreen(() => import('../features/account/ProfilePage').then((m) => m.ProfilePage), {}),
+  ],
   ['/my/feedback', soon('意见反馈')],
   ['/my/feedback/add', soon('提交反馈')],
   ['/my/message', soon('消息')],
