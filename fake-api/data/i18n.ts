@@ -140,6 +140,17 @@ export const zh: TextMap = {
   'app.profile.phone.choose': '选择头像',
   save: '保存',
   confirm: '确认',
+  'p.my.lp.t': '修改登录密码',
+  'p.my.lp.c': '请输入当前密码',
+  'p.my.lp.n': '请输入新密码',
+  'p.my.lp.wrong': '当前密码不正确',
+  finished: '完成',
+  'p.my.user-name': '用户名',
+  'p.my.lp': '登录密码',
+  'app.f.cash': '提现',
+  'pet.paypal.set': 'PayPal 提现账户',
+  'app.about': '关于我们',
+  settings: '设置',
 };
 
 export const en: TextMap = {
@@ -272,4 +283,15 @@ export const en: TextMap = {
   'app.profile.phone.choose': 'Choose an avatar',
   save: 'Save',
   confirm: 'Confirm',
+  'p.my.lp.t': 'Change password',
+  'p.my.lp.c': 'Current password',
+  'p.my.lp.n': 'New password',
+  'p.my.lp.wrong': 'The current password is wrong',
+  finished: 'Done',
+  'p.my.user-name': 'User name',
+  'p.my.lp': 'Login password',
+  'app.f.cash': 'Cash-out',
+  'pet.paypal.set': 'PayPal cash-out account',
+  'app.about': 'About',
+  settings: 'Settings',
 };

@@ -189,6 +189,35 @@ export const accountRoutes: RouteModule = (app, store, options) => {
       return ok(c, options, {});
     }),
   );
+
+  app.post(
+    '/my/re-pwd',
+    withMember(store, (c, member) => {
+      const body = bodyOf(c);
+      const passwords = store.state.account.passwords;
+      if (passwords[String(member.id)] !== text(body.old)) return envelope(c, 'p.my.lp.wrong');
+      passwords[String(member.id)] = text(body.pwd);
+      return ok(c, options, {});
+    }),
+  );
+
+  // Deleting the account ends every session of the member; signing out ends this one.
+  app.post(
+    '/my/deleted',
+    withMember(store, (c, member) => {
+      const tokens = store.state.tokens;
+      for (const [token, id] of Object.entries(tokens)) if (id === member.id) delete tokens[token];
+      return ok(c, options, {});
+    }),
+  );
+
+  app.post(
+    '/my/logout',
+    withMember(store, (c) => {
+      delete store.state.tokens[c.req.header('token') ?? ''];
+      return ok(c, options, {});
+    }),
+  );
 };
 
 /** Width and height from a JPEG's start-of-frame segment; nothing for anything else. */

@@ -94,7 +94,14 @@ const my = routeModule('my', [
     '/my/security',
     () => lazyScreen(() => import('../features/account/SecurityPage').then((m) => m.SecurityPage), {}),
   ],
-  ['/my/change-pwd', soon('修改登录密码')],
+  [
+    '/my/change-pwd',
+    () =>
+      lazyScreen(
+        () => import('../features/account/ChangePasswordPage').then((m) => m.ChangePasswordPage),
+        {},
+      ),
+  ],
   [
     '/my/open-bind',
     () =>
@@ -113,7 +120,11 @@ const my = routeModule('my', [
       lazyScreen(() => import('../features/account/BindUsernamePage').then((m) => m.BindUsernamePage), {}),
   ],
   ['/my/proxy', soon('邀请码')],
-  ['/my/deleted', soon('注销账号')],
+  [
+    '/my/deleted',
+    () =>
+      lazyScreen(() => import('../features/account/DeleteAccountPage').then((m) => m.DeleteAccountPage), {}),
+  ],
   ['/my/test-log', soon('调试日志')],
 ]);
 
@@ -137,7 +148,8 @@ const pets = routeModule('pets', [
   ['/pet/adopt', soon('领养宠物')],
   ['/pet/them', soon('我的宠物')],
   ['/pet/trade', soon('宠物市场')],
-  ['/pet/my', soon('宠物中心')],
+  // A stand-in of the pets' "my" page until the pets area is built.
+  ['/pet/my', () => lazyScreen(() => import('./PetMyStandInPage').then((m) => m.PetMyStandInPage), {})],
   ['/pet/my/paypal', soon('PayPal 账户')],
   ['/pet/fin', soon('宠物钱包')],
   ['/pet/fin/cash', soon('宠物提现')],
