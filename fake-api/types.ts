@@ -54,6 +54,8 @@ export interface AccountState {
   identityUploads: UploadPart[][];
   /** The reply of "common/timezone": labels and the zone names they stand for. */
   timezones: Json[];
+  /** The reply of "common/app-version". */
+  appVersion: { [key: string]: Json };
 }
 
 /** One part of a multipart body as the fake saw it; a JPEG file also gives its size in pixels. */

@@ -20,6 +20,12 @@ export function seedAccount(): AccountState {
       { text: '东京', utc: ['Asia/Tokyo'] },
       { text: '纽约', utc: ['America/New_York'] },
     ],
+    appVersion: {
+      v: '1.0.0',
+      link: 'https://download.qiluo.example/app/qiluo.apk',
+      ios: '1500000000',
+      m: false,
+    },
   };
 }
 

@@ -151,6 +151,11 @@ export const zh: TextMap = {
   'pet.paypal.set': 'PayPal 提现账户',
   'app.about': '关于我们',
   settings: '设置',
+  agreement: '用户协议',
+  privacy: '隐私政策',
+  error: '错误',
+  'app.upgrade.check': '检查更新',
+  'app.upgrade.ok': '已是最新版本',
 };
 
 export const en: TextMap = {
@@ -294,4 +299,9 @@ export const en: TextMap = {
   'pet.paypal.set': 'PayPal cash-out account',
   'app.about': 'About',
   settings: 'Settings',
+  agreement: 'User Agreement',
+  privacy: 'Privacy Policy',
+  error: 'Error',
+  'app.upgrade.check': 'Check for updates',
+  'app.upgrade.ok': 'You have the latest version',
 };

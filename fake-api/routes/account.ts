@@ -218,6 +218,8 @@ export const accountRoutes: RouteModule = (app, store, options) => {
       return ok(c, options, {});
     }),
   );
+
+  app.get('/common/app-version', (c) => ok(c, options, store.state.account.appVersion));
 };
 
 /** Width and height from a JPEG's start-of-frame segment; nothing for anything else. */

@@ -78,7 +78,7 @@ const my = routeModule('my', [
   ['/my/settings', soon('设置')],
   ['/my/theme', soon('主题')],
   ['/my/locale', soon('语言')],
-  ['/my/about', soon('关于')],
+  ['/my/about', () => lazyScreen(() => import('../features/account/AboutPage').then((m) => m.AboutPage), {})],
   [
     '/my/profile',
     () => lazyScreen(() => import('../features/account/ProfilePage').then((m) => m.ProfilePage), {}),
