@@ -156,6 +156,17 @@ export const zh: TextMap = {
   error: '错误',
   'app.upgrade.check': '检查更新',
   'app.upgrade.ok': '已是最新版本',
+  'theme.dark': '夜间模式',
+  lang: '语言',
+  'app.cache': '清除缓存',
+  'app.per': '权限设置',
+  follow_system: '跟随系统',
+  enabled: '开启',
+  disabled: '关闭',
+  sure: '确定要清除缓存吗？',
+  important: '重要提示',
+  'app.lang.restart': '语言已切换，请重新打开应用',
+  exit: '退出',
 };
 
 export const en: TextMap = {
@@ -304,4 +315,15 @@ export const en: TextMap = {
   error: 'Error',
   'app.upgrade.check': 'Check for updates',
   'app.upgrade.ok': 'You have the latest version',
+  'theme.dark': 'Dark mode',
+  lang: 'Language',
+  'app.cache': 'Clear cache',
+  'app.per': 'Permissions',
+  follow_system: 'Follow the system',
+  enabled: 'On',
+  disabled: 'Off',
+  sure: 'Clear the cache?',
+  important: 'Important',
+  'app.lang.restart': 'The language has changed; please open the app again',
+  exit: 'Exit',
 };

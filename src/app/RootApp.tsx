@@ -1,16 +1,17 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useNotifier } from '../core/notifier';
+import { storedThemeChoice, themeSettingNotifier } from '../core/themeSetting';
 import { enableToasts } from '../core/toast';
 import { exitApp, onExit } from '../platform/exit';
 import { NavigatorHost } from '../routes/navigator/NavigatorHost';
 import { appNavigator } from '../routes/navigator/stack';
 import { IonApp } from '../ui/ionic/IonApp';
 import { applyDarkClass, ThemeContext } from '../ui/palette';
-import { localeNotifier, themeSettingNotifier } from './appState';
+import { localeNotifier } from './appState';
 import { MAINTENANCE, setMaintenanceDialog } from './errors';
 import { SplashPage } from './SplashPage';
 import { setLoginRedirect } from './startup';
-import { storedThemeChoice, useSystemDark } from './theme';
+import { useSystemDark } from './theme';
 
 setLoginRedirect(() => void appNavigator.navigate('/login', { replace: true, clearStack: true }));
 // Loaded when needed: the first screen does without the dialog kit.

@@ -75,9 +75,15 @@ const wallet = routeModule('wallet', [
 
 const my = routeModule('my', [
   ['/my', soon('我的')],
-  ['/my/settings', soon('设置')],
-  ['/my/theme', soon('主题')],
-  ['/my/locale', soon('语言')],
+  [
+    '/my/settings',
+    () => lazyScreen(() => import('../features/account/SettingsPage').then((m) => m.SettingsPage), {}),
+  ],
+  ['/my/theme', () => lazyScreen(() => import('../features/account/ThemePage').then((m) => m.ThemePage), {})],
+  [
+    '/my/locale',
+    () => lazyScreen(() => import('../features/account/LanguagePage').then((m) => m.LanguagePage), {}),
+  ],
   ['/my/about', () => lazyScreen(() => import('../features/account/AboutPage').then((m) => m.AboutPage), {})],
   [
     '/my/profile',

@@ -75,4 +75,9 @@ export const AccountTexts = {
   deleteConfirmTitle: '温馨提示',
   deleteConfirmMessage: '确认注销你的账号吗？',
   deleteOk: '确认',
+
+  // Settings
+  nightMode: '夜间模式',
+  chinese: '中文',
+  english: 'English',
 } as const;
