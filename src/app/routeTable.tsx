@@ -113,7 +113,10 @@ const my = routeModule('my', [
     () =>
       lazyScreen(() => import('../features/account/SocialBindingPage').then((m) => m.SocialBindingPage), {}),
   ],
-  ['/my/permission', soon('权限管理')],
+  [
+    '/my/permission',
+    () => lazyScreen(() => import('../features/account/PermissionPage').then((m) => m.PermissionPage), {}),
+  ],
   ['/my/adr', soon('收货地址')],
   ['/my/dt', soon('申请代购')],
   [

@@ -80,4 +80,9 @@ export const AccountTexts = {
   nightMode: '夜间模式',
   chinese: '中文',
   english: 'English',
+
+  // Permissions
+  permissionsTitle: '权限设置',
+  permissionOn: '已开启',
+  permissionOff: '去设置',
 } as const;
