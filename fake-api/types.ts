@@ -87,6 +87,10 @@ export interface AccountState {
   identity: { [key: string]: Json };
   /** The parts of each "my/auth/artificial" submission, in order. */
   identityUploads: UploadPart[][];
+  /** The reply of "common/timezone": labels and the zone names they stand for. */
+  timezones: Json[];
+  /** The reply of "common/app-version". */
+  appVersion: { [key: string]: Json };
 }
 
 /** One part of a multipart body as the fake saw it; a JPEG file also gives its size in pixels. */

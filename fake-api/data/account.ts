@@ -14,6 +14,18 @@ export function seedAccount(): AccountState {
     alipayCodes: [],
     identity: { id_card_my: true, id_card_pic: false, status: 'wait', name: '', id_card: '', ex: '' },
     identityUploads: [],
+    timezones: [
+      { text: '伦敦', utc: ['Europe/London'] },
+      { text: '北京', utc: ['Asia/Shanghai', 'Asia/Chongqing', 'Asia/Harbin'] },
+      { text: '东京', utc: ['Asia/Tokyo'] },
+      { text: '纽约', utc: ['America/New_York'] },
+    ],
+    appVersion: {
+      v: '1.0.0',
+      link: 'https://download.qiluo.example/app/qiluo.apk',
+      ios: '1500000000',
+      m: false,
+    },
   };
 }
 

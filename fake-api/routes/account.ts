@@ -176,6 +176,50 @@ export const accountRoutes: RouteModule = (app, store, options) => {
     store.state.account.identity.status = 'audit';
     return ok(c, options, {});
   });
+
+  app.get('/common/timezone', (c) => ok(c, options, store.state.account.timezones));
+
+  app.post(
+    '/my/info',
+    withMember(store, (c, member) => {
+      const body = bodyOf(c);
+      if (typeof body.avatar === 'number') member.avatar = body.avatar;
+      if (typeof body.name === 'string') member.name = body.name;
+      if (typeof body.tz === 'string') member.tz = body.tz;
+      return ok(c, options, {});
+    }),
+  );
+
+  app.post(
+    '/my/re-pwd',
+    withMember(store, (c, member) => {
+      const body = bodyOf(c);
+      const passwords = store.state.account.passwords;
+      if (passwords[String(member.id)] !== text(body.old)) return envelope(c, 'p.my.lp.wrong');
+      passwords[String(member.id)] = text(body.pwd);
+      return ok(c, options, {});
+    }),
+  );
+
+  // Deleting the account ends every session of the member; signing out ends this one.
+  app.post(
+    '/my/deleted',
+    withMember(store, (c, member) => {
+      const tokens = store.state.tokens;
+      for (const [token, id] of Object.entries(tokens)) if (id === member.id) delete tokens[token];
+      return ok(c, options, {});
+    }),
+  );
+
+  app.post(
+    '/my/logout',
+    withMember(store, (c) => {
+      delete store.state.tokens[c.req.header('token') ?? ''];
+      return ok(c, options, {});
+    }),
+  );
+
+  app.get('/common/app-version', (c) => ok(c, options, store.state.account.appVersion));
 };
 
 /** Width and height from a JPEG's start-of-frame segment; nothing for anything else. */

@@ -1,13 +1,14 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useNotifier } from '../core/notifier';
+import { storedThemeChoice, themeSettingNotifier } from '../core/themeSetting';
 import { enableToasts } from '../core/toast';
 import { exitApp, onExit } from '../platform/exit';
 import { NavigatorHost } from '../routes/navigator/NavigatorHost';
 import { IonApp } from '../ui/ionic/IonApp';
 import { applyDarkClass, ThemeContext } from '../ui/palette';
-import { localeNotifier, themeSettingNotifier } from './appState';
+import { localeNotifier } from './appState';
 import { SplashPage } from './SplashPage';
-import { storedThemeChoice, useSystemDark } from './theme';
+import { useSystemDark } from './theme';
 
 // Fixed text: the browser's stand-in for the closed app, the same in every language.
 const APP_CLOSED_TEXT = '应用已退出';

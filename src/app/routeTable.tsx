@@ -126,11 +126,20 @@ const wallet = routeModule('wallet', [
 
 const my = routeModule('my', [
   ['/my', () => lazyScreen(() => import('../features/member/MyPage').then((m) => m.MyPage), {})],
-  ['/my/settings', soon('设置')],
-  ['/my/theme', soon('主题')],
-  ['/my/locale', soon('语言')],
-  ['/my/about', soon('关于')],
-  ['/my/profile', soon('个人资料')],
+  [
+    '/my/settings',
+    () => lazyScreen(() => import('../features/account/SettingsPage').then((m) => m.SettingsPage), {}),
+  ],
+  ['/my/theme', () => lazyScreen(() => import('../features/account/ThemePage').then((m) => m.ThemePage), {})],
+  [
+    '/my/locale',
+    () => lazyScreen(() => import('../features/account/LanguagePage').then((m) => m.LanguagePage), {}),
+  ],
+  ['/my/about', () => lazyScreen(() => import('../features/account/AboutPage').then((m) => m.AboutPage), {})],
+  [
+    '/my/profile',
+    () => lazyScreen(() => import('../features/account/ProfilePage').then((m) => m.ProfilePage), {}),
+  ],
   ['/my/feedback', soon('意见反馈')],
   ['/my/feedback/add', soon('提交反馈')],
   [
@@ -145,16 +154,26 @@ const my = routeModule('my', [
     '/my/security',
     () => lazyScreen(() => import('../features/account/SecurityPage').then((m) => m.SecurityPage), {}),
   ],
-  ['/my/change-pwd', soon('修改登录密码')],
+  [
+    '/my/change-pwd',
+    () =>
+      lazyScreen(
+        () => import('../features/account/ChangePasswordPage').then((m) => m.ChangePasswordPage),
+        {},
+      ),
+  ],
   [
     '/my/open-bind',
     () =>
       lazyScreen(() => import('../features/account/SocialBindingPage').then((m) => m.SocialBindingPage), {}),
   ],
-  ['/my/permission', soon('权限管理')],
   [
     '/my/adr',
     () => lazyScreen(() => import('../features/member/AddressListPage').then((m) => m.AddressListPage), {}),
+  ],
+  [
+    '/my/permission',
+    () => lazyScreen(() => import('../features/account/PermissionPage').then((m) => m.PermissionPage), {}),
   ],
   ['/my/dt', soon('申请代购')],
   [
@@ -170,7 +189,11 @@ const my = routeModule('my', [
     '/my/proxy',
     () => lazyScreen(() => import('../features/member/ProxyCodePage').then((m) => m.ProxyCodePage), {}),
   ],
-  ['/my/deleted', soon('注销账号')],
+  [
+    '/my/deleted',
+    () =>
+      lazyScreen(() => import('../features/account/DeleteAccountPage').then((m) => m.DeleteAccountPage), {}),
+  ],
   ['/my/test-log', soon('调试日志')],
 ]);
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   isBindMobileFormValid,
+  isPasswordChangeValid,
   isRegisterFormValid,
   isResetFormValid,
   isUserNameValid,
@@ -47,5 +48,18 @@ describe('user names', () => {
     ['', false],
   ])('%j: %s', (name, valid) => {
     expect(isUserNameValid(name)).toBe(valid);
+  });
+});
+
+describe('changing the login password', () => {
+  it.each([
+    ['a 4-character old password', 'abcd', 'abc123', false],
+    ['5 characters and a valid new one', 'abcde', 'abc123', true],
+    ['the new one equal to the old', 'abc123', 'abc123', false],
+    ['only the case differs', 'Abc123', 'abc123', true],
+    ['digits only', 'abcde', '123456', false],
+    ['letters only', 'abcde', 'abcdef', false],
+  ])('%s', (_, old, pwd, valid) => {
+    expect(isPasswordChangeValid(old, pwd)).toBe(valid);
   });
 });

@@ -56,3 +56,8 @@ export function resetBody({ mobile, code, pwd }: ResetFields): Record<string, st
 export function isBindMobileFormValid(mobile: string, code: string): boolean {
   return isMobileValid(mobile) && code.length === 6;
 }
+
+/** The old password is only checked for length here (the server knows it); the new one must pass the rule and differ. */
+export function isPasswordChangeValid(old: string, pwd: string): boolean {
+  return old.length >= 5 && pwd !== '' && isPasswordValid(pwd) && pwd !== old;
+}

@@ -66,4 +66,23 @@ export const AccountTexts = {
   idAnd: '及',
   idPrivacy: '隐私政策',
   idSubmit: '提交审核',
+
+  // Account deletion
+  deleteTitle: '申请注销账号',
+  deleteText:
+    '为防止误操作，请再次确认是否注销账号并确认账号注销后的影响。注销账号后将无法再使用本账号或找回本账号浏览、收藏、购买的任何内容或信息（即使再使用相同手机号注册，或是第三方授权登录）。',
+  deleteButton: '确认注销账号',
+  deleteConfirmTitle: '温馨提示',
+  deleteConfirmMessage: '确认注销你的账号吗？',
+  deleteOk: '确认',
+
+  // Settings
+  nightMode: '夜间模式',
+  chinese: '中文',
+  english: 'English',
+
+  // Permissions
+  permissionsTitle: '权限设置',
+  permissionOn: '已开启',
+  permissionOff: '去设置',
 } as const;

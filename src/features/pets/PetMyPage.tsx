@@ -15,7 +15,7 @@ import { LinkGridCard } from '../../ui/LinkGridCard';
 import { currentMainTabs, switchMainTab } from '../../ui/mainTabs';
 import { formatMoneyGrouped } from '../../ui/money';
 import { SettingsCell, SettingsCellGroup } from '../../ui/SettingsCell';
-import { openPetSecurityPage } from '../account/petSecurityPage';
+import { openPetSecurityPage } from '../account/accountPages';
 import { openVipPage } from './vipPage';
 import './petMy.css';
 
