@@ -182,3 +182,41 @@ test.describe('the pet security page', () => {
     });
   }
 });
+
+test('the pets\' "my" stand-in leads to the account pages, none of which is a placeholder any more', async ({
+  page,
+  fake,
+}) => {
+  await signedIn(page, fake);
+  for (const [row, route, heading] of [
+    ['个人资料', '/my/profile', '个人资料'],
+    ['关于我们', '/my/about', '关于我们'],
+    ['设置', '/my/settings', '设置'],
+  ] as const) {
+    await go(page, '/pet/my');
+    await expect(page.getByRole('heading', { name: '宠物中心' })).toBeVisible();
+    await cell(page, row).click();
+    await expect.poll(() => topEntryName(page)).toBe(route);
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    await page.goBack();
+    await page.goBack();
+    await expect.poll(() => topEntryName(page)).toBe('/main');
+  }
+  for (const route of [
+    '/my/change-pwd',
+    '/my/deleted',
+    '/my/about',
+    '/my/settings',
+    '/my/theme',
+    '/my/locale',
+    '/my/permission',
+  ]) {
+    await go(page, route);
+    await expect.poll(() => topEntryName(page)).toBe(route);
+    await expect(page.getByRole('heading')).toBeVisible();
+    // A placeholder (or the not-found page) centres its title; the home shell's stays hidden below.
+    await expect(page.locator('.app-page-centre').filter({ visible: true })).toHaveCount(0);
+    await page.goBack();
+    await expect.poll(() => topEntryName(page)).toBe('/main');
+  }
+});
