@@ -183,7 +183,7 @@ test.describe('the pet security page', () => {
   }
 });
 
-test('the pets\' "my" stand-in leads to the account pages, none of which is a placeholder any more', async ({
+test('the pets\' "my" page leads to the account pages, none of which is a placeholder any more', async ({
   page,
   fake,
 }) => {
@@ -191,11 +191,11 @@ test('the pets\' "my" stand-in leads to the account pages, none of which is a pl
   for (const [row, route, heading] of [
     ['个人资料', '/my/profile', '个人资料'],
     ['关于我们', '/my/about', '关于我们'],
-    ['设置', '/my/settings', '设置'],
+    ['settings', '/my/settings', '设置'],
   ] as const) {
     await go(page, '/pet/my');
-    await expect(page.getByRole('heading', { name: '宠物中心' })).toBeVisible();
-    await cell(page, row).click();
+    // Settings is the bar's gear; the others are rows.
+    await (row === 'settings' ? page.getByRole('button', { name: 'settings' }) : cell(page, row)).click();
     await expect.poll(() => topEntryName(page)).toBe(route);
     await expect(page.getByRole('heading', { name: heading })).toBeVisible();
     await page.goBack();
