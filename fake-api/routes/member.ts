@@ -17,7 +17,7 @@ function paged<T>(c: FakeContext, rows: readonly T[]): { total: number; list: T[
 }
 
 // The member centre: the daily sign-in, the messages, the favourites, the share image and the
-// referral code.
+// referral code, the proxy-buyer application.
 export const memberRoutes: RouteModule = (app, store, options) => {
   app.post('/my/points/sing_in', (c) => {
     const member = memberOrReject(c, store);
@@ -103,5 +103,19 @@ export const memberRoutes: RouteModule = (app, store, options) => {
     if (taken) return envelope(c, 'proxy.exists');
     member.proxy = code;
     return ok(c, options, { proxy: code });
+  });
+
+  app.get('/my/dt/check', (c) => {
+    const member = memberOrReject(c, store);
+    if (member instanceof Response) return member;
+    return ok(c, options, { auth: member.auth, dt: member.dt ? 'success' : '' });
+  });
+
+  // Approved at once.
+  app.post('/my/dt/apply', (c) => {
+    const member = memberOrReject(c, store);
+    if (member instanceof Response) return member;
+    member.dt = true;
+    return ok(c, options, {});
   });
 };

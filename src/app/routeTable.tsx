@@ -134,7 +134,10 @@ const my = routeModule('my', [
     '/my/adr',
     () => lazyScreen(() => import('../features/member/AddressListPage').then((m) => m.AddressListPage), {}),
   ],
-  ['/my/dt', soon('申请代购')],
+  [
+    '/my/dt',
+    () => lazyScreen(() => import('../features/member/ProxyApplyPage').then((m) => m.ProxyApplyPage), {}),
+  ],
   [
     '/my/bind-mobile',
     () => lazyScreen(() => import('../features/account/BindMobilePage').then((m) => m.BindMobilePage), {}),
