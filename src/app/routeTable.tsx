@@ -152,7 +152,10 @@ const my = routeModule('my', [
     () => lazyScreen(() => import('../features/member/ProxyCodePage').then((m) => m.ProxyCodePage), {}),
   ],
   ['/my/deleted', soon('注销账号')],
-  ['/my/test-log', soon('调试日志')],
+  [
+    '/my/test-log',
+    () => lazyScreen(() => import('../features/member/TestLogPage').then((m) => m.TestLogPage), {}),
+  ],
 ]);
 
 const login = routeModule('login', [
