@@ -109,8 +109,14 @@ const my = routeModule('my', [
   ['/my/locale', soon('语言')],
   ['/my/about', soon('关于')],
   ['/my/profile', soon('个人资料')],
-  ['/my/feedback', soon('意见反馈')],
-  ['/my/feedback/add', soon('提交反馈')],
+  [
+    '/my/feedback',
+    () => lazyScreen(() => import('../features/member/FeedbackPage').then((m) => m.FeedbackPage), {}),
+  ],
+  [
+    '/my/feedback/add',
+    () => lazyScreen(() => import('../features/member/FeedbackAddPage').then((m) => m.FeedbackAddPage), {}),
+  ],
   [
     '/my/message',
     () => lazyScreen(() => import('../features/member/MessagesPage').then((m) => m.MessagesPage), {}),
