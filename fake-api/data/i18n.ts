@@ -320,6 +320,15 @@ export const zh = {
   'app.share.extra': '5 到 10 位字母或数字，以字母开头，设置后不可修改。<a href="#random">随机生成</a>',
   'proxy.exists': '该邀请码已被使用',
   'proxy.invalid': '邀请码格式不正确',
+
+  // Member centre: feedback
+  'app.feedback.summary': '问题描述',
+  'app.feedback.hint': '请详细描述你遇到的问题或建议（至少 10 个字）',
+  'app.feedback.img': '截图（选填）',
+  'app.feedback.suc': '提交成功，感谢你的反馈',
+  'app.feedback.my': '我的反馈',
+  'app.feedback.my.q': '问：',
+  'app.feedback.my.a': '答：',
 } satisfies TextMap;
 
 export const en: Record<keyof typeof zh, string> = {
@@ -631,4 +640,13 @@ export const en: Record<keyof typeof zh, string> = {
   important: 'Important',
   'app.lang.restart': 'The language has changed; please open the app again',
   exit: 'Exit',
+
+  // Member centre: feedback
+  'app.feedback.summary': 'Description',
+  'app.feedback.hint': 'Tell us about the problem or your idea (10 characters at least)',
+  'app.feedback.img': 'Screenshot (optional)',
+  'app.feedback.suc': 'Sent. Thank you for your feedback',
+  'app.feedback.my': 'My feedback',
+  'app.feedback.my.q': 'Q: ',
+  'app.feedback.my.a': 'A: ',
 };

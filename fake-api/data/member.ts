@@ -1,4 +1,4 @@
-import type { JsonObject } from '../types';
+import type { JsonObject, UploadPart } from '../types';
 
 // The member centre's demo data: the daily sign-in award and what the member pages list.
 
@@ -21,6 +21,19 @@ export interface MemberState {
   favourites: number[];
   /** The referral codes the server has a share image for. */
   shareImages: string[];
+  /** The help page's groups; a group without "list" is not shown. */
+  help: JsonObject[];
+  /** Every member's feedback, newest first. */
+  feedback: FeedbackRecord[];
+  /** The parts of each feedback posted, in order. */
+  feedbackUploads: UploadPart[][];
+}
+
+export interface FeedbackRecord {
+  created: number;
+  summary: string;
+  handled: boolean;
+  result?: string;
 }
 
 const SENT = Date.UTC(2026, 1, 20, 2, 0);
@@ -76,6 +89,38 @@ export function seedMemberState(): MemberState {
     messages: seedMessages(),
     favourites: Array.from({ length: 12 }, (_, index) => index + 1),
     shareImages: ['QL8888', 'Other9', 'Abcde1'],
+    help: [
+      {
+        title: '账户与安全',
+        list: [
+          {
+            id: 1,
+            title: '如何修改登录密码？',
+            content: '进入“我的 - 账号安全 - 修改登录密码”，验证手机号后即可设置新密码。',
+          },
+          {
+            id: 2,
+            title: '为什么要实名认证？',
+            content: '实名认证用于保障资金安全，提现和申请代淘前需要完成认证。',
+          },
+        ],
+      },
+      { title: '暂无问题的分组' },
+      {
+        title: '订单与售后',
+        list: [{ id: 3, title: '多久发货？', content: '付款后 48 小时内发货，节假日顺延。' }],
+      },
+    ],
+    feedback: [
+      {
+        created: SENT,
+        summary: '希望增加更多宠物品种',
+        handled: true,
+        result: '感谢建议，下个版本上线新品种。',
+      },
+      { created: SENT - HOUR, summary: '订单详情页加载有点慢', handled: false, result: '（未处理时不显示）' },
+    ],
+    feedbackUploads: [],
   };
 }
 

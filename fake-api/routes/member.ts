@@ -1,6 +1,7 @@
 import { seedGoods } from '../data/goods';
 import { shareImageSvg } from '../data/member';
 import { textOf } from '../../src/core/json';
+import type { UploadPart } from '../types';
 import { envelope, langOf, memberOrReject, ok, type FakeContext, type RouteModule } from '../http';
 
 /** A positive integer query value, else the fallback. */
@@ -17,7 +18,7 @@ function paged<T>(c: FakeContext, rows: readonly T[]): { total: number; list: T[
 }
 
 // The member centre: the daily sign-in, the messages, the favourites, the share image and the
-// referral code.
+// referral code, the proxy-buyer application, help and feedback.
 export const memberRoutes: RouteModule = (app, store, options) => {
   app.post('/my/points/sing_in', (c) => {
     const member = memberOrReject(c, store);
@@ -103,5 +104,46 @@ export const memberRoutes: RouteModule = (app, store, options) => {
     if (taken) return envelope(c, 'proxy.exists');
     member.proxy = code;
     return ok(c, options, { proxy: code });
+  });
+
+  app.get('/my/dt/check', (c) => {
+    const member = memberOrReject(c, store);
+    if (member instanceof Response) return member;
+    return ok(c, options, { auth: member.auth, dt: member.dt ? 'success' : '' });
+  });
+
+  // Approved at once.
+  app.post('/my/dt/apply', (c) => {
+    const member = memberOrReject(c, store);
+    if (member instanceof Response) return member;
+    member.dt = true;
+    return ok(c, options, {});
+  });
+
+  app.get('/help', (c) => ok(c, options, store.state.member.help));
+
+  app.get('/my/feedback', (c) => {
+    const member = memberOrReject(c, store);
+    return member instanceof Response ? member : ok(c, options, paged(c, store.state.member.feedback));
+  });
+
+  // Multipart: "summary", "tel" and a file "img" per picture; the parts are recorded.
+  app.post('/my/feedback', async (c) => {
+    const member = memberOrReject(c, store);
+    if (member instanceof Response) return member;
+    const parts: UploadPart[] = [];
+    let summary = '';
+    for (const [name, value] of await c.req.formData()) {
+      if (typeof value === 'string') {
+        parts.push({ name, value });
+        if (name === 'summary') summary = value;
+        continue;
+      }
+      parts.push({ name, fileName: value.name, type: value.type, size: value.size });
+    }
+    const { member: state } = store.state;
+    state.feedbackUploads.push(parts);
+    state.feedback.unshift({ created: Date.now(), summary, handled: false });
+    return ok(c, options, {});
   });
 };

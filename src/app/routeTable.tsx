@@ -12,14 +12,6 @@ import { loadGoodsList, loadOrderList } from './home/defaultTabs';
 
 type Build = (params: RouteParams) => RouteScreen;
 
-const loadPlaceholder = () => import('../ui/PlaceholderPage').then((m) => m.PlaceholderPage);
-
-/** A screen of an area that is not built yet: a titled page. */
-const soon =
-  (title: string): Build =>
-  () =>
-    lazyScreen(loadPlaceholder, { title });
-
 function routeModule(name: string, table: ReadonlyArray<readonly [string, Build]>): RouteModule {
   return {
     name,
@@ -140,8 +132,14 @@ const my = routeModule('my', [
     '/my/profile',
     () => lazyScreen(() => import('../features/account/ProfilePage').then((m) => m.ProfilePage), {}),
   ],
-  ['/my/feedback', soon('意见反馈')],
-  ['/my/feedback/add', soon('提交反馈')],
+  [
+    '/my/feedback',
+    () => lazyScreen(() => import('../features/member/FeedbackPage').then((m) => m.FeedbackPage), {}),
+  ],
+  [
+    '/my/feedback/add',
+    () => lazyScreen(() => import('../features/member/FeedbackAddPage').then((m) => m.FeedbackAddPage), {}),
+  ],
   [
     '/my/message',
     () => lazyScreen(() => import('../features/member/MessagesPage').then((m) => m.MessagesPage), {}),
@@ -175,7 +173,10 @@ const my = routeModule('my', [
     '/my/permission',
     () => lazyScreen(() => import('../features/account/PermissionPage').then((m) => m.PermissionPage), {}),
   ],
-  ['/my/dt', soon('申请代购')],
+  [
+    '/my/dt',
+    () => lazyScreen(() => import('../features/member/ProxyApplyPage').then((m) => m.ProxyApplyPage), {}),
+  ],
   [
     '/my/bind-mobile',
     () => lazyScreen(() => import('../features/account/BindMobilePage').then((m) => m.BindMobilePage), {}),
@@ -194,7 +195,10 @@ const my = routeModule('my', [
     () =>
       lazyScreen(() => import('../features/account/DeleteAccountPage').then((m) => m.DeleteAccountPage), {}),
   ],
-  ['/my/test-log', soon('调试日志')],
+  [
+    '/my/test-log',
+    () => lazyScreen(() => import('../features/member/TestLogPage').then((m) => m.TestLogPage), {}),
+  ],
 ]);
 
 const login = routeModule('login', [

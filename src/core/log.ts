@@ -4,13 +4,17 @@ import { formatTime } from './formatTime';
 
 export type LogLevel = 'debug' | 'error';
 
-const lines: string[] = [];
+let lines: string[] = [];
 
 /** The in-memory debug log; it fills only while the signed-in member is the test account. */
 export const Log = {
   /** The recorded lines, oldest first (read by the test-log page). */
   get lines(): readonly string[] {
     return lines;
+  },
+  /** Starts a new, empty list: later lines go there. */
+  clear(): void {
+    lines = [];
   },
   write(level: LogLevel, text: string): void {
     if (!AppConfig.debugLog) return;

@@ -24,3 +24,22 @@ export const MemberTexts = {
   instagram: 'Instagram',
   facebook: 'Facebook',
 } as const;
+
+// The proxy-buyer application reads the same in every language.
+export const ProxyApplyTexts = {
+  title: '申请代淘',
+  sorry: '抱歉',
+  verifyFirstMessage: '请先认证您的身份证信息才能申请成为代淘者',
+  goVerify: '去认证',
+  verifyFirst: '请先认证',
+  approved: '恭喜您成为代淘者',
+  underReview: '正在审核中',
+  urgent: '如果你需要加急请联系我们',
+  onlineService: '在线客服',
+  becomeOne: '我要成为代淘者',
+  applyNow: '立即申请',
+  process: '代淘流程',
+  privacy: '隐私政策',
+  agreement: '用户协议',
+  agreementEnd: '》，点击申请时表示同意即表示您已理解并同意全部条款后才能开始使用我们产品和服务。',
+} as const;
