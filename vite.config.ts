@@ -63,6 +63,10 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     // A production build ships no maps (dist/ is also what the native package copies).
     sourcemap: mode !== 'production',
+    // No <link rel="modulepreload"> per dependency of a lazy chunk: Chromium takes about 3 ms
+    // (at 4x CPU slowdown) to insert each, which made preloading a screen one long task. The
+    // module loader finds the dependencies itself, from files that are local on the device.
+    modulePreload: false,
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !ionicComponent.test(id),
