@@ -78,7 +78,9 @@ describe('HtmlText', () => {
     const { HtmlText: Fresh } = await import('./HtmlText');
     const html = '<p>阅读<a href="/cms/agreement">《用户协议》</a></p><script>steal()</script>';
     const { container } = render(<Fresh html={html} onLink={() => {}} />);
-    expect(container.innerHTML).toBe('<div class="app-html-text" style="font-size: 12px;">阅读《用户协议》</div>');
+    expect(container.innerHTML).toBe(
+      '<div class="app-html-text" style="font-size: 12px;">阅读《用户协议》</div>',
+    );
     expect((await screen.findByRole('link')).textContent).toBe('《用户协议》');
   });
 

@@ -3,8 +3,8 @@ import './HtmlText.css';
 
 type Sanitizer = (html: string) => string;
 
-// The sanitiser (DOMPurify) loads with the first rich text, not with the screen that shows it:
-// the sign-in screen needs it for one line only.
+// The sanitiser (DOMPurify) loads after the first rich text has shown, not with the screen that
+// shows it: the sign-in screen needs it for one line only.
 let sanitizer: Sanitizer | undefined;
 let loading: Promise<Sanitizer> | undefined;
 function loadSanitizer(): Promise<Sanitizer> {
@@ -17,8 +17,14 @@ function useSanitizer(): Sanitizer | undefined {
   useEffect(() => {
     if (loaded) return;
     let live = true;
-    void loadSanitizer().then((fn) => live && setLoaded(() => fn));
-    return () => void (live = false);
+    // From the next frame on: the screen shows its plain text without waiting for the sanitiser.
+    const frame = requestAnimationFrame(() => {
+      void loadSanitizer().then((fn) => live && setLoaded(() => fn));
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
   }, [loaded]);
   return loaded;
 }
@@ -65,7 +71,9 @@ export function HtmlText({ html, onLink, fontSize = 12, color, className }: Html
         if (event.target instanceof Element && event.target.closest('a')) event.preventDefault();
       }}
       key={clean === undefined ? 'text' : 'html'}
-      {...(clean === undefined ? { children: plainText(html) } : { dangerouslySetInnerHTML: { __html: clean } })}
+      {...(clean === undefined
+        ? { children: plainText(html) }
+        : { dangerouslySetInnerHTML: { __html: clean } })}
     />
   );
 }
