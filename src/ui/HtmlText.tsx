@@ -8,7 +8,14 @@ type Sanitizer = (html: string) => string;
 let sanitizer: Sanitizer | undefined;
 let loading: Promise<Sanitizer> | undefined;
 function loadSanitizer(): Promise<Sanitizer> {
-  loading ??= import('./sanitizeHtml').then((m) => (sanitizer = m.sanitizeHtml));
+  loading ??= import('./sanitizeHtml').then(
+    (m) => (sanitizer = m.sanitizeHtml),
+    (error: unknown) => {
+      // The next rich text tries again; this one stays plain text.
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 
