@@ -1,5 +1,6 @@
 import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
@@ -20,6 +21,11 @@ function dropTestPages(mode: string): Plugin {
     },
   };
 }
+
+/** ionicons' one-file-per-glyph pictures, which its package exports map leaves out. */
+export const ioniconsSvgAlias = {
+  'ionicons-svg': fileURLToPath(new URL('node_modules/ionicons/dist/svg', import.meta.url)),
+};
 
 // Start-up imports the web store behind Storage.open at once, on every platform's web layer.
 const startupChunk = /@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]web\.js$/;
@@ -50,12 +56,17 @@ function preloadStartupChunks(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), dropTestPages(mode), contentSecurityPolicyPlugin(), preloadStartupChunks()],
+  resolve: { alias: ioniconsSvgAlias },
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
   build: {
     target: 'es2022',
     // A production build ships no maps (dist/ is also what the native package copies).
     sourcemap: mode !== 'production',
+    // No <link rel="modulepreload"> per dependency of a lazy chunk: Chromium takes about 3 ms
+    // (at 4x CPU slowdown) to insert each, which made preloading a screen one long task. The
+    // module loader finds the dependencies itself, from files that are local on the device.
+    modulePreload: false,
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !ionicComponent.test(id),

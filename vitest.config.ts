@@ -1,11 +1,13 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { ioniconsSvgAlias } from './vite.config.ts';
 
 export default defineConfig({
   // Ionic's React wrappers go through @lit/react, whose Node build never sets element
   // properties: DOM tests get its browser build.
   resolve: {
     alias: {
+      ...ioniconsSvgAlias,
       '@lit/react': fileURLToPath(new URL('node_modules/@lit/react/development/index.js', import.meta.url)),
     },
   },

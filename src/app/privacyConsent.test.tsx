@@ -77,7 +77,7 @@ describe('askPrivacyConsent', () => {
     versions(2, 3);
     const { result } = await ask();
     const first = dialog(FIRST);
-    expect(first.getByRole('link', { name: '《用户协议》' })).toBeTruthy();
+    expect(await first.findByRole('link', { name: '《用户协议》' })).toBeTruthy();
     expect(first.getAllByRole('button').map((b) => b.textContent)).toEqual(['暂不同意', zh.agree]);
     await tap(FIRST, zh.agree);
     await expect(result).resolves.toBe(true);

@@ -73,32 +73,44 @@ describe('sanitizeHtml', () => {
 });
 
 describe('HtmlText', () => {
-  it('hands a tapped link to onLink and keeps the window where it is', () => {
+  it('shows the text without its markup until the sanitiser has loaded', async () => {
+    vi.resetModules();
+    const { HtmlText: Fresh } = await import('./HtmlText');
+    const html = '<p>阅读<a href="/cms/agreement">《用户协议》</a></p><script>steal()</script>';
+    const { container } = render(<Fresh html={html} onLink={() => {}} />);
+    expect(container.innerHTML).toBe(
+      '<div class="app-html-text" style="font-size: 12px;">阅读《用户协议》</div>',
+    );
+    expect((await screen.findByRole('link')).textContent).toBe('《用户协议》');
+  });
+
+  it('hands a tapped link to onLink and keeps the window where it is', async () => {
     const onLink = vi.fn();
     const before = window.location.href;
     render(<HtmlText html='<p>阅读<a href="/cms/agreement"><b>《用户协议》</b></a></p>' onLink={onLink} />);
     const event = new MouseEvent('click', { bubbles: true, cancelable: true });
-    screen.getByText('《用户协议》').dispatchEvent(event);
+    (await screen.findByText('《用户协议》')).dispatchEvent(event);
     expect(onLink).toHaveBeenCalledWith('/cms/agreement');
     expect(event.defaultPrevented).toBe(true);
     expect(window.location.href).toBe(before);
   });
 
-  it('does not call onLink for a link whose href was dropped, nor for plain text', () => {
+  it('does not call onLink for a link whose href was dropped, nor for plain text', async () => {
     const onLink = vi.fn();
     render(<HtmlText html='<a href="javascript:alert(1)">坏链接</a><span>文字</span>' onLink={onLink} />);
-    fireEvent.click(screen.getByText('坏链接'));
+    fireEvent.click(await screen.findByText('坏链接'));
     fireEvent.click(screen.getByText('文字'));
     expect(onLink).not.toHaveBeenCalled();
   });
 
-  it('renders no script from the server', () => {
+  it('renders no script from the server', async () => {
     const { container } = render(
       <HtmlText
         html='<p>正文</p><script>window.hacked = true</script><img src=x onerror="window.hacked=true">'
         onLink={() => {}}
       />,
     );
+    await screen.findByText('正文', { selector: 'p' });
     expect(container.querySelector('script, [onerror]')).toBeNull();
     expect((window as { hacked?: boolean }).hacked).toBeUndefined();
   });

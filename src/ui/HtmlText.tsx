@@ -1,6 +1,47 @@
-import { useMemo, type CSSProperties, type MouseEvent } from 'react';
-import { sanitizeHtml } from './sanitizeHtml';
+import { useEffect, useMemo, useState, type CSSProperties, type MouseEvent } from 'react';
 import './HtmlText.css';
+
+type Sanitizer = (html: string) => string;
+
+// The sanitiser (DOMPurify) loads after the first rich text has shown, not with the screen that
+// shows it: the sign-in screen needs it for one line only.
+let sanitizer: Sanitizer | undefined;
+let loading: Promise<Sanitizer> | undefined;
+function loadSanitizer(): Promise<Sanitizer> {
+  loading ??= import('./sanitizeHtml').then(
+    (m) => (sanitizer = m.sanitizeHtml),
+    (error: unknown) => {
+      // The next rich text tries again; this one stays plain text.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+function useSanitizer(): Sanitizer | undefined {
+  const [loaded, setLoaded] = useState(() => sanitizer);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    // From the next frame on: the screen shows its plain text without waiting for the sanitiser.
+    const frame = requestAnimationFrame(() => {
+      void loadSanitizer().then((fn) => live && setLoaded(() => fn));
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [loaded]);
+  return loaded;
+}
+
+/** The text of HTML, read in an inert document (it runs no script and loads no picture). */
+function plainText(html: string): string {
+  const { body } = new DOMParser().parseFromString(html, 'text/html');
+  for (const code of body.querySelectorAll('script, style')) code.remove();
+  return body.textContent;
+}
 
 export interface HtmlTextProps {
   /** HTML from the server; sanitised before it reaches the page. */
@@ -15,7 +56,9 @@ export interface HtmlTextProps {
 
 /** Rich text from the server. Links never navigate the app's window: they go to `onLink`. */
 export function HtmlText({ html, onLink, fontSize = 12, color, className }: HtmlTextProps) {
-  const clean = useMemo(() => sanitizeHtml(html), [html]);
+  const sanitize = useSanitizer();
+  // Until the sanitiser is here, the text shows without its markup (and without its links).
+  const clean = useMemo(() => (sanitize ? sanitize(html) : undefined), [sanitize, html]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const link = event.target instanceof Element ? event.target.closest('a') : null;
     if (!link || !event.currentTarget.contains(link)) return;
@@ -34,7 +77,10 @@ export function HtmlText({ html, onLink, fontSize = 12, color, className }: Html
       onAuxClick={(event) => {
         if (event.target instanceof Element && event.target.closest('a')) event.preventDefault();
       }}
-      dangerouslySetInnerHTML={{ __html: clean }}
+      key={clean === undefined ? 'text' : 'html'}
+      {...(clean === undefined
+        ? { children: plainText(html) }
+        : { dangerouslySetInnerHTML: { __html: clean } })}
     />
   );
 }

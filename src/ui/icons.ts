@@ -1,77 +1,78 @@
-import {
-  add,
-  alertCircle,
-  analytics,
-  analyticsOutline,
-  backspaceOutline,
-  barChart,
-  barChartOutline,
-  bugOutline,
-  cart,
-  cartOutline,
-  chatbubbleEllipsesOutline,
-  chatbubbles,
-  chatbubblesOutline,
-  checkmark,
-  checkmarkCircle,
-  chevronBack,
-  chevronForward,
-  closeCircle,
-  createOutline,
-  cubeOutline,
-  documentTextOutline,
-  earth,
-  earthOutline,
-  ellipseOutline,
-  ellipsisHorizontal,
-  eyeOffOutline,
-  eyeOutline,
-  fileTrayOutline,
-  gameController,
-  gameControllerOutline,
-  grid,
-  gridOutline,
-  headsetOutline,
-  heart,
-  heartCircleOutline,
-  heartOutline,
-  helpCircleOutline,
-  home,
-  homeOutline,
-  idCardOutline,
-  imageOutline,
-  informationCircle,
-  linkOutline,
-  listCircle,
-  listCircleOutline,
-  locationOutline,
-  logoAlipay,
-  logoFacebook,
-  logoInstagram,
-  logoWechat,
-  logoWhatsapp,
-  mailOutline,
-  paw,
-  pawOutline,
-  person,
-  personOutline,
-  playCircleOutline,
-  receiptOutline,
-  settingsOutline,
-  shareSocial,
-  shareSocialOutline,
-  shieldCheckmarkOutline,
-  squareOutline,
-  star,
-  starOutline,
-  walletOutline,
-  wallet,
-} from 'ionicons/icons';
+import add from 'ionicons-svg/add.svg?no-inline';
+import alertCircle from 'ionicons-svg/alert-circle.svg?no-inline';
+import analytics from 'ionicons-svg/analytics.svg?no-inline';
+import analyticsOutline from 'ionicons-svg/analytics-outline.svg?no-inline';
+import backspaceOutline from 'ionicons-svg/backspace-outline.svg?no-inline';
+import barChart from 'ionicons-svg/bar-chart.svg?no-inline';
+import barChartOutline from 'ionicons-svg/bar-chart-outline.svg?no-inline';
+import bugOutline from 'ionicons-svg/bug-outline.svg?no-inline';
+import cart from 'ionicons-svg/cart.svg?no-inline';
+import cartOutline from 'ionicons-svg/cart-outline.svg?no-inline';
+import chatbubbleEllipsesOutline from 'ionicons-svg/chatbubble-ellipses-outline.svg?no-inline';
+import chatbubbles from 'ionicons-svg/chatbubbles.svg?no-inline';
+import chatbubblesOutline from 'ionicons-svg/chatbubbles-outline.svg?no-inline';
+import checkmark from 'ionicons-svg/checkmark.svg?no-inline';
+import checkmarkCircle from 'ionicons-svg/checkmark-circle.svg?no-inline';
+import chevronBack from 'ionicons-svg/chevron-back.svg?no-inline';
+import chevronForward from 'ionicons-svg/chevron-forward.svg?no-inline';
+import closeCircle from 'ionicons-svg/close-circle.svg?no-inline';
+import createOutline from 'ionicons-svg/create-outline.svg?no-inline';
+import cubeOutline from 'ionicons-svg/cube-outline.svg?no-inline';
+import documentTextOutline from 'ionicons-svg/document-text-outline.svg?no-inline';
+import earth from 'ionicons-svg/earth.svg?no-inline';
+import earthOutline from 'ionicons-svg/earth-outline.svg?no-inline';
+import ellipseOutline from 'ionicons-svg/ellipse-outline.svg?no-inline';
+import ellipsisHorizontal from 'ionicons-svg/ellipsis-horizontal.svg?no-inline';
+import eyeOffOutline from 'ionicons-svg/eye-off-outline.svg?no-inline';
+import eyeOutline from 'ionicons-svg/eye-outline.svg?no-inline';
+import fileTrayOutline from 'ionicons-svg/file-tray-outline.svg?no-inline';
+import gameController from 'ionicons-svg/game-controller.svg?no-inline';
+import gameControllerOutline from 'ionicons-svg/game-controller-outline.svg?no-inline';
+import grid from 'ionicons-svg/grid.svg?no-inline';
+import gridOutline from 'ionicons-svg/grid-outline.svg?no-inline';
+import headsetOutline from 'ionicons-svg/headset-outline.svg?no-inline';
+import heart from 'ionicons-svg/heart.svg?no-inline';
+import heartCircleOutline from 'ionicons-svg/heart-circle-outline.svg?no-inline';
+import heartOutline from 'ionicons-svg/heart-outline.svg?no-inline';
+import helpCircleOutline from 'ionicons-svg/help-circle-outline.svg?no-inline';
+import home from 'ionicons-svg/home.svg?no-inline';
+import homeOutline from 'ionicons-svg/home-outline.svg?no-inline';
+import idCardOutline from 'ionicons-svg/id-card-outline.svg?no-inline';
+import imageOutline from 'ionicons-svg/image-outline.svg?no-inline';
+import informationCircle from 'ionicons-svg/information-circle.svg?no-inline';
+import linkOutline from 'ionicons-svg/link-outline.svg?no-inline';
+import listCircle from 'ionicons-svg/list-circle.svg?no-inline';
+import listCircleOutline from 'ionicons-svg/list-circle-outline.svg?no-inline';
+import locationOutline from 'ionicons-svg/location-outline.svg?no-inline';
+import logoAlipay from 'ionicons-svg/logo-alipay.svg?no-inline';
+import logoFacebook from 'ionicons-svg/logo-facebook.svg?no-inline';
+import logoInstagram from 'ionicons-svg/logo-instagram.svg?no-inline';
+import logoWechat from 'ionicons-svg/logo-wechat.svg?no-inline';
+import logoWhatsapp from 'ionicons-svg/logo-whatsapp.svg?no-inline';
+import mailOutline from 'ionicons-svg/mail-outline.svg?no-inline';
+import paw from 'ionicons-svg/paw.svg?no-inline';
+import pawOutline from 'ionicons-svg/paw-outline.svg?no-inline';
+import person from 'ionicons-svg/person.svg?no-inline';
+import personOutline from 'ionicons-svg/person-outline.svg?no-inline';
+import playCircleOutline from 'ionicons-svg/play-circle-outline.svg?no-inline';
+import receiptOutline from 'ionicons-svg/receipt-outline.svg?no-inline';
+import settingsOutline from 'ionicons-svg/settings-outline.svg?no-inline';
+import shareSocial from 'ionicons-svg/share-social.svg?no-inline';
+import shareSocialOutline from 'ionicons-svg/share-social-outline.svg?no-inline';
+import shieldCheckmarkOutline from 'ionicons-svg/shield-checkmark-outline.svg?no-inline';
+import squareOutline from 'ionicons-svg/square-outline.svg?no-inline';
+import star from 'ionicons-svg/star.svg?no-inline';
+import starOutline from 'ionicons-svg/star-outline.svg?no-inline';
+import walletOutline from 'ionicons-svg/wallet-outline.svg?no-inline';
+import wallet from 'ionicons-svg/wallet.svg?no-inline';
 
 /*
  * Screens name their icons by the code points of the app's icon font ("iconfont") and, for a few,
  * of the toolkit's Material icon font. Neither font ships with this app: each code point is drawn
  * with the ionicon listed here, and this table is the only place that knows the pairing.
+ *
+ * Each glyph is its own file, which ion-icon fetches (and caches) by URL on first use: the table
+ * holds only URLs, so a screen downloads the pictures it draws and not all of them.
  */
 
 /** Glyphs of the app's icon font, by code point. */

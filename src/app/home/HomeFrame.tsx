@@ -1,4 +1,13 @@
-import { Component, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Component,
+  startTransition,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { AppDataStore } from '../../core/appData';
 import { AppConfig } from '../../core/appConfig';
 import { useNotifier } from '../../core/notifier';
@@ -81,7 +90,8 @@ function TabPage({ screen }: { screen: RouteScreen }) {
     if (!isLazyScreen(screen)) return;
     let live = true;
     screenElement(screen).then(
-      (loaded) => live && setElement(loaded),
+      // In a transition, which React renders in short slices: the placeholder shows meanwhile.
+      (loaded) => live && startTransition(() => setElement(loaded)),
       (error: unknown) => reportUncaughtError(error),
     );
     return () => {

@@ -1,4 +1,3 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { APP_PACKAGE, AppConfig } from '../appConfig';
 import { I18n } from '../i18n';
 import { Log } from '../log';
@@ -11,7 +10,7 @@ import type { ApiReply, ApiRequest, Interceptor } from './interceptor';
 import { noteServerDate } from './serverClock';
 import { ApiResult, TransportError, type RequestOptions, type Verb } from './types';
 
-// The engine has one time-out for the whole exchange; the receive time-out is the one that binds.
+// One time-out for the whole exchange; the receive time-out is the one that binds.
 const RECEIVE_TIMEOUT_MS = 15000;
 const LABEL = 'QeApi';
 
@@ -62,37 +61,96 @@ export function buildUrl(path: string, query?: QueryParameters): string {
   return url.toString();
 }
 
-function toTransportError(error: unknown): TransportError {
-  if (error instanceof TransportError) return error;
-  if (axios.isCancel(error)) return new TransportError('cancel', 'request cancelled');
-  if (error instanceof AxiosError) {
-    const { code } = error;
-    if (code === AxiosError.ERR_CANCELED) return new TransportError('cancel', 'request cancelled');
-    if (code === AxiosError.ECONNABORTED || code === AxiosError.ETIMEDOUT)
-      return new TransportError('timeout', error.message);
-    if (error.response) return new TransportError('response', error.message, true);
-    const cause = (error.cause ?? {}) as { errno?: unknown };
-    const errno = typeof cause.errno === 'number' ? Math.abs(cause.errno) : undefined;
-    return new TransportError('connection', error.message || 'connection failed', false, errno);
+/** The request's body as fetch sends it: objects as JSON, text and binary bodies as they are. */
+function bodyOf(data: unknown, headers: Headers): BodyInit | undefined {
+  if (data == null) return undefined;
+  if (typeof data === 'string') {
+    if (!headers.has('content-type')) headers.set('content-type', 'application/x-www-form-urlencoded');
+    return data;
   }
-  return new TransportError('other', error instanceof Error ? error.message : String(error));
+  if (
+    data instanceof FormData ||
+    data instanceof URLSearchParams ||
+    data instanceof Blob ||
+    data instanceof ArrayBuffer ||
+    ArrayBuffer.isView(data)
+  ) {
+    return data as BodyInit;
+  }
+  if (!headers.has('content-type')) headers.set('content-type', 'application/json');
+  return JSON.stringify(data);
 }
 
-function headersOf(raw: unknown): Record<string, string> {
-  const headers: Record<string, string> = {};
-  if (raw && typeof raw === 'object') {
-    for (const [name, value] of Object.entries(raw as Record<string, unknown>)) {
-      if (value != null) headers[name.toLowerCase()] = textOf(value);
+/** A failed fetch: the socket's error number where Node gives one (its cause), none in browsers. */
+function connectionError(error: unknown): TransportError {
+  const message = error instanceof Error ? error.message : String(error);
+  const cause = (error instanceof Error ? error.cause : undefined) as { errno?: unknown } | undefined;
+  const errno = typeof cause?.errno === 'number' ? Math.abs(cause.errno) : undefined;
+  return new TransportError('connection', message || 'connection failed', false, errno);
+}
+
+async function bodyData(response: Response, type: ApiRequest['responseType']): Promise<unknown> {
+  switch (type) {
+    case 'text':
+      return response.text();
+    case 'arraybuffer':
+      return response.arrayBuffer();
+    case 'blob':
+      return response.blob();
+  }
+}
+
+/**
+ * The HTTP engine: fetch, in browsers and in Node alike. It is ours rather than a library's so
+ * that the entry chunk carries only what the client uses: every status is a reply, bodies come
+ * as text (or bytes), one time-out spans the whole exchange, and redirects are never followed,
+ * since following one would carry the token to wherever it points. With `redirect: "manual"` a
+ * browser gives an opaque reply for a redirect, which is a failure; Node gives the 3xx itself.
+ */
+async function exchange(request: ApiRequest): Promise<Omit<ApiReply, 'request' | 'envelope'>> {
+  const controller = new AbortController();
+  const { signal } = request;
+  let timedOut = false;
+  const onCancel = () => controller.abort();
+  signal?.addEventListener('abort', onCancel);
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, request.timeoutMs);
+  try {
+    if (signal?.aborted) throw new TransportError('cancel', 'request cancelled');
+    const headers = new Headers(request.headers);
+    if (!headers.has('accept')) headers.set('accept', 'application/json, text/plain, */*');
+    const method = request.method.toUpperCase();
+    const body = method === 'GET' || method === 'HEAD' ? undefined : bodyOf(request.data, headers);
+    let response: Response;
+    try {
+      response = await fetch(request.url, {
+        method,
+        headers,
+        body,
+        redirect: 'manual',
+        signal: controller.signal,
+      });
+    } catch (error) {
+      if (timedOut || controller.signal.aborted) throw error;
+      throw connectionError(error);
     }
+    if (response.type === 'opaqueredirect')
+      throw new TransportError('response', 'redirect not followed', true);
+    const data = await bodyData(response, request.responseType);
+    const received: Record<string, string> = {};
+    response.headers.forEach((value, name) => (received[name] = value));
+    return { status: response.status, headers: received, data, url: response.url || request.url };
+  } catch (error) {
+    if (error instanceof TransportError) throw error;
+    if (timedOut) throw new TransportError('timeout', `no reply within ${request.timeoutMs} ms`);
+    if (signal?.aborted) throw new TransportError('cancel', 'request cancelled');
+    throw new TransportError('response', error instanceof Error ? error.message : String(error), true);
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', onCancel);
   }
-  return headers;
-}
-
-/** Where the reply came from as the engine reports it (past any redirect it followed), else the URL asked. */
-function finalUrlOf(response: AxiosResponse, requested: string): string {
-  const engine = response.request as { responseURL?: unknown; res?: { responseUrl?: unknown } } | undefined;
-  const reported = engine?.responseURL ?? engine?.res?.responseUrl;
-  return typeof reported === 'string' && reported !== '' ? reported : requested;
 }
 
 function makeReply(
@@ -118,24 +176,7 @@ function isReadableStatus(status: number): boolean {
 }
 
 class Client {
-  private readonly engine: AxiosInstance;
-  private readonly interceptors: readonly Interceptor[];
-
-  constructor() {
-    this.engine = axios.create({
-      baseURL: AppConfig.apiBaseUrl,
-      timeout: RECEIVE_TIMEOUT_MS,
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      validateStatus: () => true,
-      // Redirects are never followed: the engine would carry the token to wherever one points.
-      // A browser's XMLHttpRequest follows them whatever it is told, so browsers use fetch,
-      // which the engine tells not to.
-      maxRedirects: 0,
-      adapter: typeof XMLHttpRequest === 'undefined' ? 'http' : 'fetch',
-    });
-    this.interceptors = [...AppConfig.interceptors];
-  }
+  private readonly interceptors: readonly Interceptor[] = [...AppConfig.interceptors];
 
   /** Runs the interceptors and the engine; throws only transport errors. */
   private async send(request: ApiRequest): Promise<ApiReply> {
@@ -145,28 +186,9 @@ class Client {
       if ('reply' in next) return next.reply;
       current = next;
     }
-    let reply: ApiReply;
-    try {
-      const response = await this.engine.request({
-        url: current.url,
-        method: current.method,
-        headers: current.headers,
-        data: current.data,
-        timeout: current.timeoutMs,
-        signal: current.signal,
-        responseType: current.responseType,
-      });
-      reply = makeReply(
-        current,
-        finalUrlOf(response, current.url),
-        response.status,
-        headersOf(response.headers),
-        response.data,
-      );
-      noteServerDate(reply.headers);
-    } catch (error) {
-      throw toTransportError(error);
-    }
+    const { url, status, headers, data } = await exchange(current);
+    let reply = makeReply(current, url, status, headers, data);
+    noteServerDate(reply.headers);
     for (const interceptor of this.interceptors) {
       if (interceptor.onReply) reply = await interceptor.onReply(reply);
     }

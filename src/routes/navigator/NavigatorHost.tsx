@@ -5,8 +5,11 @@
 import {
   Component,
   memo,
+  startTransition,
+  useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type JSX,
   type ReactElement,
@@ -41,6 +44,13 @@ const EntryLayer = memo(function EntryLayer({
   entry: Entry;
   layerRef: (el: HTMLElement | null) => void;
 }) {
+  // A pushed screen renders in a transition, which React splits into short tasks; its layer
+  // (and so its ref, which the push waits for) commits only with it, so nothing half-built shows.
+  const [shown, setShown] = useState(!entry.renderInTransition);
+  useEffect(() => {
+    if (!shown) startTransition(() => setShown(true));
+  }, [shown]);
+  if (!shown) return null;
   const content = (
     <EntryContext.Provider value={entry}>
       <EntryBoundary>{entry.element}</EntryBoundary>

@@ -42,6 +42,8 @@ export class Entry {
   el: HTMLElement | null = null;
   settled = false;
   animateIn = false;
+  /** Pushed entries render in a React transition; the first page renders at once. */
+  renderInTransition = false;
   hidden = false;
   inert = false;
   /** IS_TOP | CAN_GO_BACK as of the last stack change that still held this entry. */

@@ -37,6 +37,8 @@ const waiting = new Map<number, Entry>();
 const pendingNames = new Set<string>();
 
 const LOAD_TIMEOUT_MS = 20000;
+/** How long a push waits for its screen's first render before it goes on without animating. */
+const READY_TIMEOUT_MS = 3000;
 
 // ---------------------------------------------------------------------------------------------
 // Public operations.
@@ -248,8 +250,11 @@ async function pushEntry(entry: Entry, mode: PushMode): Promise<void> {
   }
 
   entry.animateIn = prev.length > 0 && motionAllowed();
+  entry.renderInTransition = true;
   update({ stack: next, mounted: [...getSnapshot().mounted, entry] });
-  const el = await withTimeout(entry.ready, 1000, null);
+  const el = await withTimeout(entry.ready, READY_TIMEOUT_MS, null);
+  // A layer that comes later than that shows at once, in the final layout, without animating.
+  if (!el) entry.animateIn = false;
   if (gen !== hostGeneration()) return;
   for (const below of prev) setEntryInert(below, true);
 

@@ -27,15 +27,19 @@ export function renderStack(firstPage: ReactElement = <div />, name = 'home'): v
   render(<NavigatorHost initialPage={{ name, element: firstPage }} />);
 }
 
-/** Waits for the stack's queue, then for React to commit what the last operation changed. */
+/**
+ * Waits for the stack's queue, then for React to commit what the last operation changed. The
+ * queue is waited for outside act(): a push waits for its screen's render, which React, in a
+ * transition, would hold until an async act returns.
+ */
 export async function settle(): Promise<void> {
+  await whenNavigatorIdle();
   await act(async () => {
-    await whenNavigatorIdle();
     // Under fake timers a zero-delay timer runs only when the clock moves.
     if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
     else await new Promise((resolve) => setTimeout(resolve, 0));
-    await whenNavigatorIdle();
   });
+  await whenNavigatorIdle();
 }
 
 /** The names of the entries, bottom first. */
