@@ -149,7 +149,7 @@ test.describe('the pet security page', () => {
     await cell(page, '登录密码').click();
     await expect.poll(() => topEntryName(page)).toBe('/my/change-pwd');
     await page.goBack();
-    await cell(page, 'PayPal 提现账户').click();
+    await cell(page, '设置 PayPal 账户').click();
     await expect.poll(() => topEntryName(page)).toBe('/pet/my/paypal');
   });
 

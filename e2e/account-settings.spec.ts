@@ -80,6 +80,7 @@ test('theme: "enabled" turns dark at once, the cell follows, a reload stays dark
   expect(await stored(page, 'theme')).toBe('Dark');
   await page.reload();
   await expect(page.locator('html')).toHaveClass(/\bdark\b/);
+  await expect.poll(() => topEntryName(page)).toBe('/main');
 
   // Following the system again: the system is light.
   await go(page, '/my/theme');

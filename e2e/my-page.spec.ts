@@ -54,7 +54,8 @@ test('a member who is not a proxy buyer is offered the application; the order ca
   await expect.poll(() => currentTab(page)).toBe('order');
   await myTab(page).click();
   await row(page, '申请成为代淘者').click();
-  await expect.poll(() => topEntryName(page)).toBe('/my/dt');
+  // The application page opens and, for a member without the real-name check, asks for it first.
+  await expect(page.getByRole('alertdialog').getByText('请先认证您的身份证信息才能申请成为代淘者')).toBeVisible();
 });
 
 test('the bar turns opaque as the list scrolls', async ({ page, fake }) => {
