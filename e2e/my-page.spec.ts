@@ -55,7 +55,9 @@ test('a member who is not a proxy buyer is offered the application; the order ca
   await myTab(page).click();
   await row(page, '申请成为代淘者').click();
   // The application page opens and, for a member without the real-name check, asks for it first.
-  await expect(page.getByRole('alertdialog').getByText('请先认证您的身份证信息才能申请成为代淘者')).toBeVisible();
+  await expect(
+    page.getByRole('alertdialog').getByText('请先认证您的身份证信息才能申请成为代淘者'),
+  ).toBeVisible();
 });
 
 test('the bar turns opaque as the list scrolls', async ({ page, fake }) => {
