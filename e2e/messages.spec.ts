@@ -70,7 +70,7 @@ test('a pull within 300 s shows the cached page; after a read it asks the server
   await openMessages(page, fake, 3);
   const pull = () =>
     page
-      .locator('ion-refresher')
+      .locator('.messages-page ion-refresher')
       .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: {} })));
   const firstPages = async () =>
     (await fake.requests({ path: 'my/message', method: 'GET' })).filter((r) => r.query.pi === '1').length;
