@@ -12,6 +12,7 @@ import { fakeControl } from '../fake-api/control';
 import { startFakeApi } from '../fake-api/server';
 import { findChromium } from '../scripts/chromium';
 import { storeValueScript } from '../e2e/storage';
+import { benchMessageScroll } from './messageScroll';
 
 const PREVIEW_PORT = Number(process.env.BENCH_PREVIEW_PORT ?? 4183);
 const FAKE_API_PORT = Number(process.env.BENCH_FAKE_API_PORT ?? 0);
@@ -305,6 +306,9 @@ try {
     const goalText = goal === Infinity ? '' : ` (goal <= ${goal} ms) ${verdict(ms <= goal)}`;
     console.log(`  ${label.padEnd(40)} ${ms.toFixed(0).padStart(5)} ms${goalText}`);
   }
+
+  // 4. The messages page grown to 1000 HTML messages, then scrolled.
+  await benchMessageScroll(browser, appUrl, fakeControl(api.url));
 } finally {
   await browser.close();
   preview.kill('SIGTERM');
