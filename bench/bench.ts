@@ -13,6 +13,7 @@ import { startFakeApi } from '../fake-api/server';
 import { findChromium } from '../scripts/chromium';
 import { storeValueScript } from '../e2e/storage';
 import { benchBillScroll } from './billScroll';
+import { benchMessageScroll } from './messageScroll';
 
 const PREVIEW_PORT = Number(process.env.BENCH_PREVIEW_PORT ?? 4183);
 const FAKE_API_PORT = Number(process.env.BENCH_FAKE_API_PORT ?? 0);
@@ -309,6 +310,8 @@ try {
 
   // 4. The bill list grown to 1000 records under its date headers, then scrolled.
   await benchBillScroll(browser, appUrl, fakeControl(api.url));
+  // 5. The messages page grown to 1000 HTML messages, then scrolled.
+  await benchMessageScroll(browser, appUrl, fakeControl(api.url));
 } finally {
   await browser.close();
   preview.kill('SIGTERM');

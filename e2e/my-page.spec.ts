@@ -14,6 +14,8 @@ const row = (page: Page, title: string) =>
     .locator('.app-cell')
     .filter({ has: page.getByText(title, { exact: true }) });
 const signInCard = (page: Page) => myPage(page).locator('.sign-in-card');
+const entryNames = (page: Page) =>
+  page.evaluate(`window.__qiluoApp.navigator.entries().map((entry) => entry.name)`) as Promise<string[]>;
 const currentTab = (page: Page) =>
   page.evaluate(`(({ value, tabs }) => tabs[value].key)(window.__qiluoApp.home.tabs())`) as Promise<string>;
 
@@ -58,6 +60,7 @@ test('a member who is not a proxy buyer is offered the application; the order ca
   await expect(
     page.getByRole('alertdialog').getByText('请先认证您的身份证信息才能申请成为代淘者'),
   ).toBeVisible();
+  await expect.poll(() => entryNames(page)).toContain('/my/dt');
 });
 
 test('the bar turns opaque as the list scrolls', async ({ page, fake }) => {
