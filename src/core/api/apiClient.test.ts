@@ -111,6 +111,16 @@ describe('envelope', () => {
   });
 
   it.each([
+    ['constructor', { msg: 'constructor' }],
+    ['__proto__', { msg: '__proto__' }],
+    ['toString', { msg: 'ok', sub_msg: 'toString' }],
+  ])('a server message named like a member of every object shows as given: %s', async (shown, body) => {
+    await fake.script('probe', [{ body }]);
+    const result = await ApiClient.request('GET', 'probe');
+    expect([result.msg, result.ok]).toEqual([shown, false]);
+  });
+
+  it.each([
     ['a body that is not JSON', { raw: '<html>busy</html>' }],
     ['a JSON list', { raw: '[1,2]' }],
     ['an envelope without "msg"', { body: { result: 1 } }],
