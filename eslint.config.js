@@ -89,7 +89,7 @@ export default tseslint.config(
   // A non-null assertion hides the case the code forgot; tests may state what they know.
   {
     files: ['src/**/*.{ts,tsx}', 'fake-api/**/*.ts'],
-    ignores: ['**/*.test.{ts,tsx}', '**/*.fixture.{ts,tsx}', '**/testing/**', 'src/core/testSupport.ts'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.fixture.{ts,tsx}', '**/testing/**'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'error' },
   },
   { files: ['**/*.{js,cjs,mjs}'], ...tseslint.configs.disableTypeChecked },

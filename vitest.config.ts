@@ -15,6 +15,19 @@ export default defineConfig({
     server: { deps: { inline: ['@stencil/react-output-target'] } },
     include: ['src/**/*.test.{ts,tsx}', 'fake-api/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
+    // DOM tests draw the real glyph files: ion-icon fetches each by the URL its import gives, and
+    // the test window has no dev server behind it.
+    environmentOptions: {
+      happyDOM: {
+        settings: {
+          fetch: {
+            virtualServers: [
+              { url: '/node_modules/ionicons/dist/svg/', directory: ioniconsSvgAlias['ionicons-svg'] },
+            ],
+          },
+        },
+      },
+    },
     testTimeout: 15000,
     restoreMocks: true,
     setupFiles: ['src/testSetup.ts'],

@@ -33,8 +33,20 @@ async function apiRequests() {
     .map((r) => `${r.method} ${r.path}`);
 }
 
-/** Waits for the work the sequence starts without awaiting (the splash ad). */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+/**
+ * Starts on a fake clock, then lets all the start left queued come due: the splash ad it does
+ * not await, and a sign-in redirect, which would come on a timer. The requests still go over
+ * the socket.
+ */
+async function startAndSettle(view: SplashView, steps: StartupPrompts) {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    await runStartup(view, steps);
+    await vi.runOnlyPendingTimersAsync();
+  } finally {
+    vi.useRealTimers();
+  }
+}
 
 beforeEach(() => {
   AdConfigService.resetForTests();
@@ -61,8 +73,7 @@ describe('runStartup', () => {
     const redirect = vi.fn();
     AppConfig.onLoginRequired = redirect;
     await Storage.save('zrAppToken', { token: 'expired' });
-    await runStartup(recordingView().view, goOn);
-    await settle();
+    await startAndSettle(recordingView().view, goOn);
     expect(redirect).not.toHaveBeenCalled();
     expect(AppDataStore.session.token).toBe('');
   });
@@ -70,9 +81,7 @@ describe('runStartup', () => {
   it('signed in: no splash image, and home once the splash ad has answered', async () => {
     await Storage.save('zrAppToken', { id: 10002, token: 'demo-token' });
     const { view, events } = recordingView();
-    await runStartup(view, goOn);
-    await vi.waitFor(() => expect(events).toEqual(['preload', 'home']));
-    await settle();
+    await startAndSettle(view, goOn);
     expect(events).toEqual(['preload', 'home']);
   });
 
@@ -140,7 +149,7 @@ describe('runStartup', () => {
 
   it('stays on the splash after a started download, passing its progress on', async () => {
     const { view, events } = recordingView();
-    await runStartup(view, {
+    await startAndSettle(view, {
       askPrivacyConsent: async () => true,
       checkUpgrade: async (v, onProgress) => {
         expect(v.link).toBe(AppDataStore.config.v.link);
@@ -148,7 +157,6 @@ describe('runStartup', () => {
         return false;
       },
     });
-    await settle();
     expect(events).toEqual(['preload', 'progress 0']);
   });
 

@@ -16,6 +16,7 @@ import { RemoteAppConfig, SessionRecord } from '../core/records';
 import { Storage } from '../core/storage';
 import { setToastPresenter } from '../core/toast';
 import { setErrorReporter } from '../core/uncaught';
+import { noteScriptedFailure } from './scriptedFailures';
 
 export interface ShownToast {
   text: string;
@@ -69,7 +70,15 @@ export function withFakeApi() {
   };
   beforeAll(async () => {
     ctx.server = await startFakeApi();
-    ctx.fake = fakeControl(ctx.server.url);
+    const control = fakeControl(ctx.server.url);
+    ctx.fake = {
+      ...control,
+      script(path, replies, method) {
+        for (const reply of replies)
+          if (reply.status !== undefined && reply.status >= 400) noteScriptedFailure(path, reply.status);
+        return control.script(path, replies, method);
+      },
+    };
   });
   afterAll(() => ctx.server.close());
   beforeEach(async () => {

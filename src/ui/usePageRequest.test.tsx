@@ -84,7 +84,8 @@ describe('usePageRequest', () => {
 
   it('two requests share one dialog; a quiet failure closes the dialog another opened', async () => {
     await openProbe();
-    await ctx.fake.script('slow', [{ delayMs: 300, body: { msg: 'ok' } }]);
+    const slowOk = { delayMs: 300, body: { msg: 'ok' } };
+    await ctx.fake.script('slow', [slowOk, slowOk]);
     await ctx.fake.script('fails', [{ delayMs: 50, body: { msg: 'nope' } }]);
     const first = page.request('slow', anyReply, { showLoading: true });
     const second = page.request('slow', anyReply, { showLoading: true });

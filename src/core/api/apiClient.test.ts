@@ -111,6 +111,16 @@ describe('envelope', () => {
   });
 
   it.each([
+    ['constructor', { msg: 'constructor' }],
+    ['__proto__', { msg: '__proto__' }],
+    ['toString', { msg: 'ok', sub_msg: 'toString' }],
+  ])('a server message named like a member of every object shows as given: %s', async (shown, body) => {
+    await fake.script('probe', [{ body }]);
+    const result = await ApiClient.request('GET', 'probe');
+    expect([result.msg, result.ok]).toEqual([shown, false]);
+  });
+
+  it.each([
     ['a body that is not JSON', { raw: '<html>busy</html>' }],
     ['a JSON list', { raw: '[1,2]' }],
     ['an envelope without "msg"', { body: { result: 1 } }],
@@ -180,12 +190,19 @@ describe('status mapping', () => {
     const toLogin = vi.fn();
     AppConfig.onLoginRequired = toLogin;
     await fake.script('probe', [{ status: 401, body: { msg: 'http.401', result: 7 } }]);
-    const result = await ApiClient.request('GET', 'probe', {
-      options: { extra: { _notToLogin: notToLogin } },
-    });
-    expect(AppDataStore.session.token).toBe('');
-    expect(result.data).toBe(notToLogin ? 7 : null);
-    await new Promise((r) => setTimeout(r, 10));
+    // The redirect is queued after the reply; a fake clock lets it come due without a wait.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const result = await ApiClient.request('GET', 'probe', {
+        options: { extra: { _notToLogin: notToLogin } },
+      });
+      expect(AppDataStore.session.token).toBe('');
+      expect(result.data).toBe(notToLogin ? 7 : null);
+      expect(toLogin).not.toHaveBeenCalled();
+      vi.runOnlyPendingTimers();
+    } finally {
+      vi.useRealTimers();
+    }
     expect(toLogin).toHaveBeenCalledTimes(redirects ? 1 : 0);
   });
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fakeControl } from '../../../fake-api/control';
 import { startFakeApi } from '../../../fake-api/server';
 import { AppDataStore, logout } from '../appData';
@@ -67,10 +67,19 @@ describe('response cache', () => {
   });
 
   it('expires an entry after its cache time', async () => {
-    await get('app', 0.05);
-    await new Promise((r) => setTimeout(r, 80));
-    await get('app', 0.05);
-    expect(await count('app')).toBe(2);
+    // Only the clock is fake: the requests still go over the socket.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      await get('app', 0.05);
+      vi.advanceTimersByTime(40);
+      await get('app', 0.05);
+      expect(await count('app')).toBe(1);
+      vi.advanceTimersByTime(20);
+      await get('app', 0.05);
+      expect(await count('app')).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('keeps one entry per key and at most 100 entries', async () => {
