@@ -374,6 +374,8 @@ test.describe('the security page', () => {
     await expect(dialog).toHaveCount(0);
     expect(await stored(page, 'zrAppToken')).toMatchObject({ token: 'demo-token' });
 
+    // The home shell's first unread check, 1 s after its start, is not the sign-out's.
+    await expect.poll(async () => (await fake.requests('my/message/check')).length).toBeGreaterThan(0);
     const before = (await fake.requests()).length;
     await logoutButton.click();
     await dialog.getByRole('button', { name: '确定' }).click();
