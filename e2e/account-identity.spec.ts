@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { FakeControl } from '../fake-api/control';
 import type { Json } from '../fake-api/types';
 import { expect, test, topEntryName } from './fixtures';
+import { navigateTo, startSignedIn } from './signedIn';
 import { storeValueScript } from './storage';
 
 // The real-name check: its three views, the form's rule, the photo picked in the browser's
@@ -80,6 +81,20 @@ test('a rejection reason shows above the form; card labels without a photo tile'
   await expect(form(page).upload).toHaveCount(0);
 });
 
+// Only the boolean true turns a part on: a string, a number or no value at all leaves it off.
+for (const [what, flags] of [
+  ['text and number', { id_card_pic: 'true', id_card_my: 1 }],
+  ['missing', { id_card_pic: null, id_card_my: null }],
+] as const) {
+  test(`card flags ${what} show neither the card labels nor the photo tile`, async ({ page, fake }) => {
+    await openIdentity(page, fake, flags);
+    await expect(form(page).name).toBeVisible();
+    await expect(page.getByText('正面', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('反面', { exact: true })).toHaveCount(0);
+    await expect(form(page).upload).toHaveCount(0);
+  });
+}
+
 test('the submit button follows the name and the ID rule, not the photo', async ({ page, fake }) => {
   await openIdentity(page, fake);
   const f = form(page);
@@ -122,6 +137,32 @@ test('a picked photo is shrunk and sent as "picture.jpg"; the review notice foll
     expect.objectContaining({ name: 'id_card_my', fileName: 'picture.jpg', width: 1200, height: 800 }),
   ]);
   expect((await fake.requests({ method: 'GET', path: 'my/auth' })).length).toBe(gets);
+});
+
+test('a picture that cannot be re-encoded is sent as picked, and the failure is logged', async ({
+  page,
+  fake,
+}) => {
+  // The test account keeps a debug log, which its log page shows.
+  await startSignedIn(page, fake, { memberId: 10001, token: 'test-token' });
+  await navigateTo(page, '/my/auth');
+  const f = form(page);
+  const raw = Buffer.from('no picture in here');
+  const chooser = page.waitForEvent('filechooser');
+  await f.upload.click();
+  await (await chooser).setFiles({ name: 'id.jpg', mimeType: 'image/jpeg', buffer: raw });
+  await expect(f.upload).toHaveText('重新上传');
+  await f.name.fill('林小萝');
+  await f.id.fill(VALID_ID);
+  await f.submit.click();
+  await expect(page.getByText('正在审核中')).toBeVisible();
+  const [parts] = (await fake.state()).account.identityUploads;
+  expect(parts?.[2]).toMatchObject({ name: 'id_card_my', fileName: 'picture.jpg', size: raw.length });
+
+  await navigateTo(page, '/my/test-log');
+  await expect(
+    page.locator('.test-log__line').filter({ hasText: /^ERROR: \d\d:\d\d: 优化图像大小异常，异常内容：/ }),
+  ).toHaveCount(1);
 });
 
 test('a cancelled re-pick brings the sample back and sends no file', async ({ page, fake }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { FakeControl } from '../fake-api/control';
+import type { FakeControl, ScriptReply } from '../fake-api/control';
 import type { Json } from '../fake-api/types';
 import { expect, test, topEntryName } from './fixtures';
 import { storeValueScript } from './storage';
@@ -141,16 +141,25 @@ test('a refused save changes nothing; a second opening asks for no zones', async
   expect(await fake.requests('common/timezone')).toHaveLength(1);
 });
 
-const ZONE_CASES: [string, Json[], string][] = [
-  ['one entry: no row, its first zone', [{ text: '东京', utc: ['Asia/Tokyo', 'Japan'] }], 'Asia/Tokyo'],
-  ['no entries: no row, the member’s zone', [], 'Europe/Paris'],
+// A failure is a refusal from the server or a connection that never comes up.
+const ZONE_CASES: [string, Json[], ScriptReply | 'no connection' | null, string][] = [
+  ['one entry: no row, its first zone', [{ text: '东京', utc: ['Asia/Tokyo', 'Japan'] }], null, 'Asia/Tokyo'],
+  ['no entries: no row, the member’s zone', [], null, 'Europe/Paris'],
+  ['a failed zone list: no row, the member’s zone', [], { body: { msg: 'http.500' } }, 'Europe/Paris'],
+  ['no zone list at all: no row, the member’s zone', [], 'no connection', 'Europe/Paris'],
 ];
-for (const [what, timezones, sent] of ZONE_CASES) {
+for (const [what, timezones, failure, sent] of ZONE_CASES) {
   test(`${what} is sent`, async ({ page, fake }) => {
-    await openProfile(page, fake, { tz: 'Europe/Paris' }, { account: { timezones } });
+    const patch: Record<string, Json> = failure ? {} : { account: { timezones } };
+    if (failure === 'no connection')
+      await page.route('**/common/timezone', (route) => route.abort('connectionrefused'));
+    else if (failure) await fake.script('common/timezone', [failure], 'GET');
+    await openProfile(page, fake, { tz: 'Europe/Paris' }, patch);
     await expect(cell(page, '昵称')).toBeVisible();
     await page.waitForTimeout(300);
     await expect(cell(page, '时区')).toHaveCount(0);
+    if (failure && failure !== 'no connection')
+      expect(await fake.requests('common/timezone')).toHaveLength(1);
     await page.getByRole('button', { name: '保存' }).click();
     await expect.poll(async () => (await fake.requests('my/info'))[0]?.body).toMatchObject({ tz: sent });
   });

@@ -258,6 +258,69 @@ test.describe('password reset', () => {
   });
 });
 
+// Both pages end through the same sign-in: when it cannot finish, the member stays on the page.
+test.describe('a sign-in that cannot finish', () => {
+  const MAINTENANCE = 'The server enters maintenance time, please try again later.';
+  const entry = (page: Page, heading: string) =>
+    page.locator('.qe-nav-entry').filter({ has: page.getByRole('heading', { name: heading }) });
+  const PAGES = {
+    registration: {
+      path: '/login/register',
+      reply: 'passport/register',
+      async submit(page: Page) {
+        await page.getByRole('button', { name: '注册账号' }).click();
+        const form = entry(page, '注册');
+        const name = form.getByLabel('请输入用户名', { exact: true });
+        await name.fill('abc123');
+        await form.getByLabel('请输入密码', { exact: true }).fill('abc123');
+        await form.getByLabel('请输入邀请码', { exact: true }).fill('abcd');
+        await form.getByRole('button', { name: '注册', exact: true }).click();
+        return name;
+      },
+    },
+    reset: {
+      path: '/login/forget',
+      reply: 'passport/re-pwd',
+      async submit(page: Page) {
+        await page.getByRole('button', { name: '忘记密码' }).click();
+        const form = entry(page, '忘记密码');
+        await expect(form).toBeVisible();
+        await form.locator('.app-send-code').click();
+        await expect(form.getByLabel('请输入验证码', { exact: true })).toHaveValue(codeFor(DEMO_MOBILE));
+        const pwd = form.getByLabel('请输入密码', { exact: true });
+        await pwd.fill('newpass1');
+        await form.getByRole('button', { name: '重置密码' }).click();
+        return pwd;
+      },
+    },
+  } as const;
+
+  // The registration's malformed reply has its own test above.
+  test('reset: a malformed reply closes the loading box and keeps the page', async ({ page, fake }) => {
+    await signedOut(page, fake, { mobile: DEMO_MOBILE });
+    await fake.script('passport/re-pwd', [{ body: { msg: 'ok', result: { id: 'x', token: 't' } } }]);
+    const pwd = await PAGES.reset.submit(page);
+    await expect(toast(page, '服务器开小差了')).toBeVisible();
+    await expect(loadingBox(page)).toHaveCount(0);
+    expect(await topEntryName(page)).toBe('/login/forget');
+    await expect(pwd).toHaveValue('newpass1');
+  });
+
+  for (const [what, form] of Object.entries(PAGES)) {
+    test(`${what}: no configuration after the reply shows the maintenance dialog`, async ({ page, fake }) => {
+      await signedOut(page, fake, { mobile: DEMO_MOBILE });
+      await fake.script('app', [{ body: { msg: 'http.500' } }], 'GET');
+      const field = await form.submit(page);
+      await expect(page.getByText(MAINTENANCE)).toBeVisible();
+      await expect(loadingBox(page)).toHaveCount(0);
+      expect(await fake.requests({ path: form.reply })).toHaveLength(1);
+      // The dialog sits over the page, which is still there with its fields.
+      expect(await stack(page)).toEqual(['/login', form.path, expect.any(String)]);
+      await expect(field).not.toHaveValue('');
+    });
+  }
+});
+
 test.describe('the security page', () => {
   test('rows: bind links while empty, values without arrows once set; the other rows open their pages', async ({
     page,
@@ -269,6 +332,7 @@ test.describe('the security page', () => {
     await expect(mobileRow.locator('.app-cell__value')).toHaveText('去绑定');
     await expect(mobileRow.locator('.app-cell__arrow')).toHaveCount(1);
     await expect(nameRow.locator('.app-cell__value')).toHaveText('去设置');
+    await expect(nameRow.locator('.app-cell__arrow')).toHaveCount(1);
     await expect(cell(page, '登录密码').locator('.app-cell__value')).toHaveText('修改');
     for (const [title, path] of [
       ['绑定手机', '/my/bind-mobile'],
@@ -310,6 +374,8 @@ test.describe('the security page', () => {
     await expect(dialog).toHaveCount(0);
     expect(await stored(page, 'zrAppToken')).toMatchObject({ token: 'demo-token' });
 
+    // The home shell's first unread check, 1 s after its start, is not the sign-out's.
+    await expect.poll(async () => (await fake.requests('my/message/check')).length).toBeGreaterThan(0);
     const before = (await fake.requests()).length;
     await logoutButton.click();
     await dialog.getByRole('button', { name: '确定' }).click();
@@ -408,6 +474,19 @@ test.describe('the withdrawal password', () => {
     await page.keyboard.insertText('12a3 4567');
     await expect(codeField(page)).toHaveValue('123456');
     await expect.poll(async () => (await fake.requests({ path: 'common/check-code/123456' })).length).toBe(1);
+  });
+
+  test('a send shows "(60 s)" at once, then counts down', async ({ page, fake }) => {
+    await page.clock.install();
+    await securityPage(page, fake, { cash_pwd: false });
+    await cell(page, '设置交易密码').click();
+    const send = dialog(page).locator('.app-send-code');
+    await expect(send).toHaveText('获取验证码');
+    await page.clock.pauseAt(new Date(Date.now() + 2000));
+    await send.click();
+    await expect(send).toHaveText('(60 s)');
+    await page.clock.runFor(1000);
+    await expect(send).toHaveText('(59 s)');
   });
 
   test('a failed send shows neither "sms.suc" nor a countdown', async ({ page, fake }) => {
