@@ -128,14 +128,27 @@ test('editing: the detail under the loading dialog, a refused save keeps the inp
   await field(page, '街道地址').fill('沙嘴路 20 号');
   await saveButton(page).click();
   await expect(toast(page, 'adr.bad')).toBeVisible();
+  expect(await toast(page, 'adr.bad').evaluate((t: HTMLElement & { duration: number }) => t.duration)).toBe(
+    5000,
+  );
   await expect(heading(page, '修改地址')).toBeVisible();
   await expect(field(page, '街道地址')).toHaveValue('沙嘴路 20 号');
 
-  await top(page).getByRole('button', { name: zh.delete }).click();
+  // A slow delete whose dialog the back key closed: neither a second delete nor a save goes out.
+  await fake.script('my/adr/7', [{ delayMs: 1500 }], 'DELETE');
+  const deleteButton = top(page).getByRole('button', { name: zh.delete });
+  await deleteButton.click();
   await page.getByRole('alertdialog', { name: '确认吗？' }).getByRole('button', { name: zh.ok }).click();
+  await expect(page.getByRole('status').filter({ hasText: zh.loading })).toBeVisible();
+  await pressBackKey(page);
+  await expect(page.getByRole('status').filter({ hasText: zh.loading })).toHaveCount(0);
+  await deleteButton.dispatchEvent('click');
+  await saveButton(page).dispatchEvent('click');
+  await expect(page.getByRole('alertdialog', { name: '确认吗？' })).toHaveCount(0);
   await expect(toast(page, zh['delete-suc'])).toBeVisible();
   await expect(heading(page, '地址管理')).toBeVisible();
   await expect(rows).toHaveCount(1);
   expect((await fake.requests({ path: 'my/adr/7', method: 'DELETE' })).length).toBe(1);
+  expect((await fake.requests({ path: 'my/adr', method: 'POST' })).length).toBe(1);
   expect(await stackNames(page)).toEqual(['/main', '/my/adr']);
 });

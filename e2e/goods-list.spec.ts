@@ -23,7 +23,7 @@ test('the home tab shows the banner over the grid; each end of the list asks the
   page,
   fake,
 }) => {
-  await startSignedIn(page);
+  await startSignedIn(page, { clock: true });
   await expect(cards(page)).toHaveCount(10);
   await expect(shown(page).locator('.app-banner .swiper-slide')).toHaveCount(2);
   const first = cards(page).first();
@@ -38,23 +38,33 @@ test('the home tab shows the banner over the grid; each end of the list asks the
   expect(box?.height).toBe(308);
   await shot(page, 'goods-list');
 
-  await scrollToEnd(page);
-  await expect(shown(page).getByRole('status').filter({ hasText: zh.loading })).toBeVisible();
-  const asked = Date.now();
-  await page.waitForTimeout(600);
-  expect(await pagesAsked(fake)).toEqual(['1/10']);
-  await expect(cards(page)).toHaveCount(20);
-  const second = (await fake.requests('ware'))[1];
-  expect((second?.at ?? 0) - asked).toBeGreaterThanOrEqual(800);
-
-  await scrollToEnd(page);
+  // The page's clock stands still: the wait starts within the first 100 ms after the scroll and
+  // ends a second later.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  for (const [shownBefore, next] of [
+    [10, '2/10'],
+    [20, '3/10'],
+  ] as const) {
+    const before = await pagesAsked(fake);
+    await scrollToEnd(page);
+    await page.clock.runFor(100);
+    await expect(shown(page).getByRole('status').filter({ hasText: zh.loading })).toBeVisible();
+    await page.clock.runFor(800);
+    await page.waitForTimeout(300);
+    expect(await pagesAsked(fake)).toEqual(before);
+    await expect(cards(page)).toHaveCount(shownBefore);
+    await page.clock.runFor(200);
+    await expect.poll(() => pagesAsked(fake)).toEqual([...before, next]);
+  }
   await expect(cards(page)).toHaveCount(25);
   await expect(shown(page).getByText(zh['loading.end'], { exact: true })).toBeVisible();
   await scrollToEnd(page);
-  await page.waitForTimeout(1200);
+  await page.clock.runFor(1200);
+  await page.waitForTimeout(300);
   expect(await pagesAsked(fake)).toEqual(['1/10', '2/10', '3/10']);
   await shot(page, 'goods-list-end');
 
+  await page.clock.resume();
   await cards(page).nth(24).click();
   await expect
     .poll(() => page.evaluate(`window.__qiluoApp.navigator.entries().at(-1).name`))
@@ -83,6 +93,7 @@ test('a pull within 60 s is answered from the cache; after 60 s page 1 comes fro
   // "/ware" is the same page on a route of its own.
   await openRoute(page, '/ware');
   await expect(cards(page)).toHaveCount(3);
+  await expect(shown(page).locator('.app-banner .swiper-slide')).toHaveCount(2);
 });
 
 test('a page that failed is asked for again, not skipped', async ({ page, fake }) => {
@@ -108,4 +119,15 @@ test('without goods the empty placeholder stands alone, banner included', async 
   await expect(shown(page).locator('.app-banner')).toHaveCount(0);
   await expect(shown(page).locator('.app-load-more')).toHaveCount(0);
   await shot(page, 'goods-list-empty');
+});
+
+test('before the first reply the empty placeholder stands alone too', async ({ page, fake }) => {
+  await fake.script('ware', [{ delayMs: 2000 }]);
+  await startSignedIn(page);
+  await expect(shown(page).getByText(zh.empty)).toBeVisible();
+  await expect(shown(page).locator('.app-banner')).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(10);
+  await expect(shown(page).locator('.app-banner .swiper-slide')).toHaveCount(2);
+  await expect(shown(page).getByText(zh.empty)).toHaveCount(0);
 });

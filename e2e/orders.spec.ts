@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import type { FakeControl } from '../fake-api/control';
+import type { FakeControl, ScriptReply } from '../fake-api/control';
 import { twoAddresses } from '../fake-api/data/addresses';
+import type { PayChannelSeed } from '../fake-api/data/orders';
 import { zh } from '../fake-api/data/i18n';
 import { expect, test, topEntryName } from './fixtures';
 import { openRoute, pressBackKey, pullDown, shot, stackNames, startSignedIn, toast } from './shopSupport';
@@ -17,6 +18,17 @@ const payButton = (page: Page) => top(page).locator('.cashier__pay button');
 /** The order list's tab page on screen. */
 const SHOWN_TAB = '.order-pages > .qe-page-view__page:not(.qe-page-view__page--hidden)';
 const loadingDialog = (page: Page) => page.getByRole('status').filter({ hasText: zh.loading });
+const toastDuration = (page: Page, text: string) =>
+  toast(page, text).evaluate((t: HTMLElement & { duration: number }) => t.duration);
+/** The texts of the toasts in the page, as given to them (set before they draw). */
+const toastTexts = (page: Page) =>
+  page
+    .locator('ion-toast')
+    .evaluateAll((toasts) => toasts.map((t) => (t as HTMLElement & { message: string }).message));
+const checkedChannels = (page: Page) =>
+  top(page)
+    .locator('.cashier__channel[aria-checked="true"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-type')));
 
 /** Goods 5 at 12.00 with 1.00 tax and no freight: 13.00 to pay. */
 async function cheapGoods(fake: FakeControl) {
@@ -116,6 +128,7 @@ test.describe('order confirmation', () => {
     await openRoute(page, '/ware/confirm/5');
     await submit(page).click();
     await expect(toast(page, 'ware.sold-out')).toBeVisible();
+    expect(await toastDuration(page, 'ware.sold-out')).toBe(5000);
     await expect(submit(page)).toBeEnabled();
     expect(await topEntryName(page)).toBe('/ware/confirm/5');
   });
@@ -160,12 +173,12 @@ test.describe('cashier', () => {
     await buyGoods5(page);
     await payButton(page).click();
     await expect(toast(page, 'fin.balance-short')).toBeVisible();
-    await expect(page.locator('ion-toast').filter({ hasText: '支付成功' })).toHaveCount(0);
+    expect(await toastTexts(page)).not.toContain('支付成功');
     await expect.poll(() => topEntryName(page)).toBe('/trade/pay/99');
     await expect(payButton(page)).toBeEnabled();
   });
 
-  test('Alipay: the order string and environment; a hanging SDK takes no second tap; 9000 opens the order', async ({
+  test('Alipay: the order string and the live environment; a hanging SDK takes no second tap', async ({
     page,
     fake,
   }) => {
@@ -185,6 +198,54 @@ test.describe('cashier', () => {
     expect(call?.method).toBe('pay');
     expect(JSON.stringify(call?.args)).toMatch(/^\{"order":"alipay-order-99-\d+","payEnv":0\}$/);
     expect(genPay).toBeDefined();
+  });
+
+  test('Alipay 9000: the order replaces the cashier, with the server’s status; no tap meanwhile', async ({
+    page,
+    fake,
+  }) => {
+    await cheapGoods(fake);
+    await startSignedIn(page);
+    await buyGoods5(page);
+    await answerAlipay(page, { reply: { resultStatus: '9000' }, delayMs: 1500 });
+    await top(page).locator('.cashier__channel[data-type="alipay"]').click();
+    await payButton(page).click();
+    await expect(toast(page, '正在跳转支付宝...')).toBeVisible();
+    await expect.poll(async () => (await alipayCalls(page)).length).toBe(1);
+    // The server learns of the payment while the SDK is still open.
+    await fake.patchState({ trade: { orders: { '99': { status: 'WAIT_SEND', status_: '待发货' } } } });
+    await payButton(page).dispatchEvent('click');
+    await expect.poll(() => topEntryName(page)).toBe('/trade/99');
+    expect(await stackNames(page)).toEqual(['/main', '/ware/5', '/trade/99']);
+    await expect(top(page).locator('.order-status__title')).toHaveText('待发货');
+    await expect(top(page).locator('.order-bar')).toHaveCount(0);
+    expect(await toastTexts(page)).not.toContain('支付成功');
+    expect((await fake.requests({ path: 'trade/gen-pay', method: 'POST' })).length).toBe(1);
+    expect((await alipayCalls(page)).length).toBe(1);
+  });
+
+  test('Alipay 6004: pending, never paid; a cashier opened again for the order has no pay button', async ({
+    page,
+    fake,
+  }) => {
+    await cheapGoods(fake);
+    await startSignedIn(page);
+    await buyGoods5(page);
+    await answerAlipay(page, { reply: { resultStatus: '6004', memo: '处理中' } });
+    await top(page).locator('.cashier__channel[data-type="alipay"]').click();
+    await payButton(page).click();
+    await expect(toast(page, '支付结果确认中')).toBeVisible();
+    await expect.poll(() => topEntryName(page)).toBe('/trade/99');
+    await expect(top(page).locator('.order-status__title')).toHaveText('待付款');
+    await expect(top(page).locator('.order-status__explanation')).toHaveText('支付结果确认中，请下拉刷新');
+    await expect(top(page).locator('.order-bar')).toHaveCount(0);
+    expect(await toastTexts(page)).not.toContain('支付成功');
+
+    await openRoute(page, '/trade/pay/99');
+    await expect(top(page).locator('.cashier__amount-value')).toHaveText('13.00');
+    await expect(top(page).locator('.cashier__channel')).toHaveCount(2);
+    await expect(top(page).locator('.cashier__pay')).toHaveCount(0);
+    expect((await fake.requests({ path: 'trade/gen-pay', method: 'POST' })).length).toBe(1);
   });
 
   test('Alipay: a cancel stays and may pay again (sandbox); 8000 shows the server’s status, paid after a pull', async ({
@@ -219,6 +280,92 @@ test.describe('cashier', () => {
       await pullDown(page);
       await expect(top(page).locator('.order-status__title')).toHaveText('待发货', { timeout: 1500 });
     }).toPass();
+  });
+});
+
+test.describe('cashier channels and pay info', () => {
+  // Order 12 waits for payment: 50.90.
+  test('the server’s choice of channels: one or two preselected, none, a channel without a client step', async ({
+    page,
+    fake,
+  }) => {
+    await startSignedIn(page);
+    const open = async (channels: PayChannelSeed[]) => {
+      await fake.patchState({ trade: { channels } });
+      await openRoute(page, '/trade/pay/12');
+      await expect(top(page).locator('.cashier__amount-value')).toHaveText('50.90');
+    };
+    const leave = async () => {
+      await pressBackKey(page);
+      await expect.poll(() => topEntryName(page)).toBe('/main');
+    };
+
+    await open([
+      { type: 'balance', title: '余额' },
+      { type: 'alipay', title: '支付宝', r: true },
+    ]);
+    await expect(payButton(page)).toHaveText('支付宝支付50.90');
+    expect(await checkedChannels(page)).toEqual(['alipay']);
+    await leave();
+
+    // Two preselected: the first is chosen and both show checked until a tap; a tap on the
+    // chosen row keeps it.
+    await open([
+      { type: 'balance', title: '余额', r: true },
+      { type: 'alipay', title: '支付宝', r: true },
+    ]);
+    await expect(payButton(page)).toHaveText('余额支付50.90');
+    expect(await checkedChannels(page)).toEqual(['balance', 'alipay']);
+    await top(page).locator('.cashier__channel[data-type="balance"]').click();
+    await expect(top(page).locator('.cashier__channel[aria-checked="true"]')).toHaveCount(1);
+    expect(await checkedChannels(page)).toEqual(['balance']);
+    await expect(payButton(page)).toHaveText('余额支付50.90');
+    await leave();
+
+    await open([]);
+    await expect(top(page).locator('.cashier__channel')).toHaveCount(0);
+    await expect(top(page).locator('.cashier__pay')).toHaveCount(0);
+    await leave();
+
+    // "wxpay" is sent to the server; nothing further happens on the device.
+    await open([{ type: 'wxpay', title: '微信' }]);
+    await payButton(page).click();
+    await expect(toast(page, '正在跳转微信...')).toBeVisible();
+    const pays = await fake.requests({ path: 'trade/gen-pay', method: 'POST' });
+    expect(pays.map((r) => JSON.stringify(r.body))).toEqual(['{"id":12,"payment":5090,"type":"wxpay"}']);
+    expect(await alipayCalls(page)).toEqual([]);
+    await expect.poll(() => topEntryName(page)).toBe('/trade/pay/12');
+    await expect(payButton(page)).toBeEnabled();
+  });
+
+  test('a pay info without integer cents or a channel list offers no payment: an error view and a retry', async ({
+    page,
+    fake,
+  }) => {
+    const channels = [{ type: 'balance', title: '余额' }];
+    const bad: ScriptReply[] = [
+      { status: 500 },
+      { body: { msg: 'ok', result: { payment: '5090', channels } } },
+      { body: { msg: 'ok', result: { payment: 50.9, channels } } },
+      { body: { msg: 'ok', result: { payment: 5090 } } },
+      { body: { msg: 'ok', result: { payment: 5090, channels: { type: 'balance' } } } },
+    ];
+    await fake.script('trade/pay-info/12', bad);
+    await startSignedIn(page);
+    await openRoute(page, '/trade/pay/12');
+    for (let asked = 1; asked <= bad.length; asked += 1) {
+      const retry = top(page).locator('.app-result').getByRole('button', { name: '重试' });
+      await expect(retry).toBeVisible();
+      await expect(top(page).locator('.cashier__pay, .cashier__amount')).toHaveCount(0);
+      expect((await fake.requests('trade/pay-info/12')).length).toBe(asked);
+      if (asked === 1) await shot(page, 'cashier-error');
+      await retry.click();
+    }
+    await expect(payButton(page)).toHaveText('余额支付50.90');
+    await payButton(page).click();
+    await expect(toast(page, '支付成功')).toBeVisible();
+    const pays = await fake.requests({ path: 'trade/gen-pay', method: 'POST' });
+    expect(pays.map((r) => JSON.stringify(r.body))).toEqual(['{"id":12,"payment":5090,"type":"balance"}']);
   });
 });
 
@@ -376,5 +523,26 @@ test.describe('order detail', () => {
     await expect(top(page).locator('.order-status__title')).toHaveText('订单异常');
     await expect(top(page).locator('.order-status__explanation')).toHaveCount(0);
     await expect(top(page).locator('.order-info .order-amounts__row')).toHaveCount(4);
+  });
+
+  test('paid from its pay bar: the order replaces the cashier, and the page below shows the server’s new status', async ({
+    page,
+    fake,
+  }) => {
+    await startSignedIn(page);
+    await openRoute(page, '/trade/12');
+    await expect(top(page).locator('.order-status__title')).toHaveText('待付款');
+    await top(page).locator('.order-bar').getByRole('button', { name: '立即付款' }).click();
+    await expect.poll(() => topEntryName(page)).toBe('/trade/pay/12');
+    await payButton(page).click();
+    await expect(toast(page, '支付成功')).toBeVisible();
+    await expect.poll(() => stackNames(page)).toEqual(['/main', '/trade/12', '/trade/12']);
+    await pressBackKey(page);
+    await expect.poll(() => stackNames(page)).toEqual(['/main', '/trade/12']);
+    // The replacing page has gone: what shows is the page below.
+    await expect(page.locator('.order-detail')).toHaveCount(1);
+    await expect(top(page).locator('.order-status__title')).toHaveText('待发货');
+    await expect(top(page).locator('.order-bar')).toHaveCount(0);
+    expect((await fake.requests({ path: 'trade/gen-pay', method: 'POST' })).length).toBe(1);
   });
 });
