@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { FakeControl, StatePatch } from '../fake-api/control';
+import type { FakeControl, ScriptReply, StatePatch } from '../fake-api/control';
 import { expect, test, topEntryName } from './fixtures';
 import { navigateTo, startSignedIn, storedUser, toast, topSheet } from './signedIn';
 
@@ -129,16 +129,75 @@ test('a refused create toasts for 5 s, deducts nothing and keeps the amount', as
   await expect.poll(async () => (await fake.requests('my')).length).toBeGreaterThan(1);
 });
 
-test('an "ok" without an id deducts nothing and opens no detail', async ({ page, fake }) => {
+// Neither reply says which cash-out the server made, if any: nothing is deducted, no detail
+// opens, and the member is fetched again past the response cache, so the balance is the server's.
+const unusableCreates: Array<[string, (page: Page, fake: FakeControl) => Promise<void>, string, number]> = [
+  [
+    'an "ok" without an id',
+    (_page, fake) => fake.script('fin/cash/create', [{ body: { msg: 'ok', result: {} } }], 'POST'),
+    '服务器开小差了，请稍后再试',
+    123456,
+  ],
+  [
+    'a reply lost after the server made the cash-out',
+    async (page) => {
+      await page.route('**/fin/cash/create', async (route) => {
+        await route.fetch();
+        await route.abort('connectionreset');
+      });
+    },
+    '网络连接异常，请检查网络后重试',
+    113456,
+  ],
+];
+for (const [what, arrange, text, balance] of unusableCreates) {
+  test(`${what}: no detail, no deduction of its own, the member fetched past the cache`, async ({
+    page,
+    fake,
+  }) => {
+    await openCashOut(page, fake);
+    await arrange(page, fake);
+    await amountField(page).fill('100');
+    const fetched = (await fake.requests('my')).length;
+    await confirmButton(page).click();
+    await dialog(page).getByRole('button', { name: '确定' }).click();
+    await expect(toast(page)).toHaveText(text);
+    await expect.poll(async () => (await fake.requests('my')).length).toBe(fetched + 1);
+    await expect.poll(async () => (await storedUser(page)).balance).toBe(balance);
+    expect(await stackNames(page)).toEqual(['/main', '/fin/cash', 'cash-out']);
+    await expect(confirmButton(page)).toBeEnabled();
+  });
+}
+
+test('a refused or unusable check leaves the sheet "无效", with nothing to confirm', async ({
+  page,
+  fake,
+}) => {
+  const check = { bind: true, type: 'alipay', title: '张三', rate: 600, min: 1000 };
+  const replies: ScriptReply[] = [
+    { body: { msg: 'ok', result: { auth: true, ...check, min: 10.5 } } },
+    { body: { msg: 'ok', result: { auth: true, ...check, rate: -1 } } },
+    { body: { msg: 'ok', result: { auth: true, ...check, min: '1000' } } },
+    { body: { msg: 'ok', result: { auth: true, ...check, min: null } } },
+  ];
+  await fake.script('fin/cash/check', replies, 'GET');
   await openCashOut(page, fake);
-  await fake.script('fin/cash/create', [{ body: { msg: 'ok', result: {} } }], 'POST');
-  await amountField(page).fill('100');
-  await confirmButton(page).click();
-  await dialog(page).getByRole('button', { name: '确定' }).click();
-  await expect(toast(page)).toHaveText('服务器开小差了，请稍后再试');
-  expect(await topEntryName(page)).toBe('cash-out');
-  expect((await storedUser(page)).balance).toBe(123456);
-  await expect(confirmButton(page)).toBeEnabled();
+  for (let i = 0; i <= replies.length; i++) {
+    if (i === replies.length) {
+      // The fake's own refusal, once the scripted replies are used up.
+      await fake.patchState({ wallet: { cashCheck: null } });
+    }
+    if (i > 0) await page.getByRole('button', { name: '提现', exact: true }).click();
+    await expect(sheet(page).getByText('无效')).toBeVisible();
+    await expect(confirmButton(page)).toHaveCount(0);
+    await expect(sheet(page).locator('ion-input')).toHaveCount(0);
+    expect(await fake.requests('fin/cash/check')).toHaveLength(i + 1);
+    // A barrier tap closes it.
+    await page.mouse.click(200, 100);
+    await expect.poll(() => topEntryName(page)).toBe('/fin/cash');
+  }
+  await expect(toast(page).filter({ hasText: '暂时无法提现，请稍后再试' })).not.toHaveCount(0);
+  expect(await creates(fake)).toHaveLength(0);
 });
 
 test('a double tap on OK, then back, during a slow create: one create, and its detail opens', async ({

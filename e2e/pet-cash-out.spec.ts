@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { FakeControl, StatePatch } from '../fake-api/control';
+import type { FakeControl, ScriptReply, StatePatch } from '../fake-api/control';
 import { expect, test, topEntryName } from './fixtures';
 import { navigateTo, startSignedIn, storedUser, toast } from './signedIn';
 
@@ -148,4 +148,63 @@ test('removing the account keeps the loaded check, and the button becomes the se
   await expect(setButton(page)).toBeVisible();
   await expect(cellValue(page, 'PayPal 账户')).toHaveText('a@b.c');
   expect(await checks(fake)).toBe(1);
+});
+
+test('a refused or unusable check shows no form, so nothing can be cashed out', async ({ page, fake }) => {
+  const replies: ScriptReply[] = [
+    { body: { msg: 'fin.cash.refused' } },
+    { body: { msg: 'ok', result: { no: 'a@b.c', min: 10.5, balance: 5000, rate: 0 } } },
+    { body: { msg: 'ok', result: { no: 'a@b.c', min: 1000, balance: '5000', rate: 0 } } },
+    { body: { msg: 'ok', result: { no: 'a@b.c', min: 1000, balance: 5000, rate: -50 } } },
+  ];
+  await fake.script('pet/fin/cash/check', replies, 'GET');
+  await startSignedIn(page, fake, { patch: { members: { '10002': { balance: 5000, cash_no: 'a@b.c' } } } });
+  // The last opening gets the fake's own usable check: the form does show then.
+  for (let i = 0; i <= replies.length; i++) {
+    await navigateTo(page, '/pet/fin/cash');
+    await expect.poll(() => checks(fake)).toBe(i + 1);
+    if (i === replies.length) {
+      await expect(cellValue(page, '提现限额')).toHaveText('10 ~ 50 美元');
+      break;
+    }
+    await page.waitForTimeout(300);
+    await expect(page.locator('.app-cell')).toHaveCount(0);
+    await expect(amountField(page)).toHaveCount(0);
+    await expect(confirmButton(page)).toBeDisabled();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect.poll(() => topEntryName(page)).toBe('/main');
+  }
+});
+
+test('a double tap on OK, then back, during a slow create: one create, and its detail opens', async ({
+  page,
+  fake,
+}) => {
+  await openPetCashOut(page, fake, {
+    members: { '10002': { balance: 5000, cash_no: 'a@b.c' } },
+    wallet: { petCashCheck: { min: 1000, rate: 0 } },
+  });
+  await fake.script('fin/cash/create', [{ delayMs: 1500 }], 'POST');
+  await amountField(page).fill('20');
+  await confirmButton(page).click();
+  await dialog(page)
+    .getByRole('button', { name: '确定' })
+    .evaluate((b: HTMLElement) => {
+      b.click();
+      b.click();
+    });
+  await expect(page.locator('.app-loading-box')).toBeVisible();
+  // The first back closes the loading dialog; after it the button, the top bar's back and
+  // another back do nothing.
+  await page.goBack();
+  await expect(page.locator('.app-loading-box')).toHaveCount(0);
+  await confirmButton(page).evaluate((b: HTMLElement) => b.click());
+  await expect(dialog(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.goBack();
+  await expect.poll(() => topEntryName(page), { timeout: 5000 }).toBe('/fin/cash/42');
+  const names = await page.evaluate('window.__qiluoApp.navigator.entries().map((e) => e.name)');
+  expect(names).toEqual(['/main', '/fin/cash/42']);
+  expect(await fake.requests({ path: 'fin/cash/create', method: 'POST' })).toHaveLength(1);
+  expect((await storedUser(page)).balance).toBe(3000);
 });

@@ -170,6 +170,33 @@ test.describe('web checkout', () => {
     await page.screenshot({ path: 'test-results/recharge-confirm.png' });
   });
 
+  test('closing the loading dialog by back frees nothing: one create, one checkout, one confirm', async ({
+    page,
+    fake,
+  }) => {
+    await openSheet(page, fake, '1250');
+    const loading = page.locator('.app-loading-box');
+    await fake.script('fin/recharge/create', [{ delayMs: 1500 }], 'POST');
+    await webButton(page).click();
+    await expect(loading).toBeVisible();
+    await page.goBack();
+    await expect(loading).toHaveCount(0);
+    await expect(sheet(page)).toBeVisible();
+    await webButton(page).evaluate((b: HTMLElement) => b.click());
+    await expect(confirmButton(page)).toBeVisible({ timeout: 5000 });
+    expect(await requests(fake, 'fin/recharge/create', 'POST')).toBe(1);
+    expect(await openedLinks(page)).toHaveLength(1);
+
+    await fake.script('fin/recharge/confirm/1', [{ delayMs: 1500 }], 'POST');
+    await confirmButton(page).click();
+    await expect(loading).toBeVisible();
+    await page.goBack();
+    await expect(loading).toHaveCount(0);
+    await confirmButton(page).evaluate((b: HTMLElement) => b.click());
+    await expect(sheet(page).getByText('正在确认到账，请稍候…')).toBeVisible({ timeout: 5000 });
+    expect(await requests(fake, 'fin/recharge/confirm/1', 'POST')).toBe(1);
+  });
+
   test('the member coming back at 0.2 s sees the confirmation at once', async ({ page, fake }) => {
     await page.clock.install();
     await openSheet(page, fake, '1250');
