@@ -56,26 +56,27 @@ export async function benchBillScroll(browser: Browser, appUrl: string, fake: Fa
 
   const rows = page.locator('.money-row');
   // A finger's swipe: positive distances move the list on towards its end.
-  const swipe = (distance: number) =>
+  const swipe = (distance: number, speed = 2000) =>
     cdp.send('Input.synthesizeScrollGesture', {
       x: 200,
-      y: distance > 0 ? 700 : 200,
+      y: distance > 0 ? 800 : 100,
       yDistance: -distance,
-      speed: 2000,
+      speed,
       gestureSourceType: 'touch',
       preventFling: true,
     });
   const started = Date.now();
   // Down to the end again and again: each end asks for the next page, until all have come.
-  for (let guard = 0; guard < 2000 && (await rows.count()) < RECORDS; guard++) await swipe(450);
+  // Long fast flings keep the run to minutes on a slowed CPU; each still asks for one page at the end.
+  for (let guard = 0; guard < 600 && (await rows.count()) < RECORDS; guard++) await swipe(700, 6000);
   const loadedMs = Date.now() - started;
   const loading = (await page.evaluate('window.__longTasks.splice(0)')) as number[];
   const count = await rows.count();
   const groups = await page.locator('.date-group').count();
 
   // Then the whole list back up and down again, in finger-sized steps.
-  for (const step of [-450, 450]) {
-    for (let i = 0; i < (count * 72) / 450 + 20; i++) await swipe(step);
+  for (const step of [-700, 700]) {
+    for (let i = 0; i < (count * 72) / 700 + 10; i++) await swipe(step, 4000);
   }
   const scrolling = (await page.evaluate('window.__longTasks.splice(0)')) as number[];
   if (process.env.BENCH_LOAF)

@@ -73,6 +73,8 @@ async function securityPage(page: Page, fake: FakeControl, member: Record<string
   await expect.poll(() => topEntryName(page)).toBe('/main');
   await go(page, '/my/security');
   await expect(page.getByRole('heading', { name: '账号安全' })).toBeVisible();
+  // The home shell's first unread check, 1 s after its start, must not count as the page's own.
+  await expect.poll(async () => (await fake.requests('my/message/check')).length).toBeGreaterThan(0);
 }
 
 const cell = (page: Page, title: string) =>
@@ -374,8 +376,6 @@ test.describe('the security page', () => {
     await expect(dialog).toHaveCount(0);
     expect(await stored(page, 'zrAppToken')).toMatchObject({ token: 'demo-token' });
 
-    // The home shell's first unread check, 1 s after its start, is not the sign-out's.
-    await expect.poll(async () => (await fake.requests('my/message/check')).length).toBeGreaterThan(0);
     const before = (await fake.requests()).length;
     await logoutButton.click();
     await dialog.getByRole('button', { name: '确定' }).click();
