@@ -13,6 +13,7 @@ import { startFakeApi } from '../fake-api/server';
 import { findChromium } from '../scripts/chromium';
 import { storeValueScript } from '../e2e/storage';
 import { benchBillScroll } from './billScroll';
+import { benchPetLists } from './petLists';
 
 const PREVIEW_PORT = Number(process.env.BENCH_PREVIEW_PORT ?? 4183);
 const FAKE_API_PORT = Number(process.env.BENCH_FAKE_API_PORT ?? 0);
@@ -309,6 +310,10 @@ try {
 
   // 4. The bill list grown to 1000 records under its date headers, then scrolled.
   await benchBillScroll(browser, appUrl, fakeControl(api.url));
+
+  // 5. My pets' "all" and the pet market, 200 entries each, loaded and scrolled.
+  await fakeControl(api.url).reset();
+  await benchPetLists(browser, appUrl, fakeControl(api.url));
 } finally {
   await browser.close();
   preview.kill('SIGTERM');
