@@ -3,6 +3,7 @@ import type { FakeControl } from '../fake-api/control';
 import { menuScenarios } from '../fake-api/data/menus';
 import type { StatePatch } from '../fake-api/types';
 import { expect, test } from './fixtures';
+import { pressBackKey } from './shopSupport';
 import {
   currentTab,
   openTab,
@@ -147,6 +148,30 @@ test.describe('the market', () => {
     expect(bought.map((r) => JSON.stringify(r.body))).toEqual(['{"info_id":9,"trade_id":31}']);
     await expect.poll(() => currentTab(page)).toBe('them');
     await expect.poll(async () => (await storedUser(page)).balance).toBe(0);
+  });
+
+  test('a slow purchase: a double tap, the back key over its loading dialog and another tap buy once', async ({
+    page,
+    fake,
+  }) => {
+    await startPets(page, fake);
+    await fake.script('pet/buy', [{ delayMs: 1500 }], 'POST');
+    await openTab(page, zhText('pet.trade'));
+    await items(page).first().click();
+    const confirm = sheet(page).getByRole('button', { name: zhText('pet.f.pay.btn.confirm') });
+    const tap = () =>
+      confirm.evaluate((b: HTMLElement) => {
+        b.click();
+        b.click();
+      });
+    const loading = page.getByRole('status').filter({ hasText: zhText('loading') });
+    await tap();
+    await expect(loading).toBeVisible();
+    await pressBackKey(page);
+    await expect(loading).toHaveCount(0);
+    if ((await sheet(page).count()) > 0) await tap();
+    await expect.poll(() => currentTab(page)).toBe('them');
+    expect(await fake.requests({ path: 'pet/buy', method: 'POST' })).toHaveLength(1);
   });
 
   test('a refused purchase keeps the sheet', async ({ page, fake }) => {
