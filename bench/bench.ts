@@ -14,6 +14,7 @@ import { findChromium } from '../scripts/chromium';
 import { storeValueScript } from '../e2e/storage';
 import { benchBillScroll } from './billScroll';
 import { benchMessageScroll } from './messageScroll';
+import { benchPetLists } from './petLists';
 
 const PREVIEW_PORT = Number(process.env.BENCH_PREVIEW_PORT ?? 4183);
 const FAKE_API_PORT = Number(process.env.BENCH_FAKE_API_PORT ?? 0);
@@ -312,6 +313,10 @@ try {
   await benchBillScroll(browser, appUrl, fakeControl(api.url));
   // 5. The messages page grown to 1000 HTML messages, then scrolled.
   await benchMessageScroll(browser, appUrl, fakeControl(api.url));
+
+  // 6. My pets' "all" and the pet market, 200 entries each, loaded and scrolled.
+  await fakeControl(api.url).reset();
+  await benchPetLists(browser, appUrl, fakeControl(api.url));
 } finally {
   await browser.close();
   preview.kill('SIGTERM');

@@ -3,6 +3,7 @@ import type { FakeControl } from '../fake-api/control';
 import { menuScenarios } from '../fake-api/data/menus';
 import type { StatePatch } from '../fake-api/types';
 import { expect, test } from './fixtures';
+import { pressBackKey } from './shopSupport';
 import {
   currentTab,
   openTab,
@@ -50,9 +51,12 @@ test.describe('the market', () => {
     fake,
   }) => {
     await startPets(page, fake);
+    const adLoads = (await fake.requests('ad')).length;
     await openTab(page, zhText('pet.trade'));
     await expect(items(page)).toHaveCount(20);
     expect(await queries(fake, 'pet/trade')).toEqual(['{"pi":"1","ps":"20"}']);
+    // The ad configuration stored at start-up serves the slot.
+    expect(await fake.requests('ad')).toHaveLength(adLoads);
     await expect(shownTabPage(page).locator('.app-banner')).toBeVisible();
     await expect(shownTabPage(page).getByRole('heading', { name: zhText('pet.trade') })).toHaveCount(0);
     await expect(items(page).nth(0).locator('.pet-market__badge')).toHaveClass(/perfect/);
@@ -73,6 +77,32 @@ test.describe('the market', () => {
       '{"pi":"2","ps":"20"}',
       '{"pi":"3","ps":"20"}',
     ]);
+  });
+
+  test('without a stored ad configuration the market asks for it, and only then for its page', async ({
+    page,
+    fake,
+  }) => {
+    // Start-up gets no configuration; the market's slot then asks again, slowly.
+    await fake.script('ad', [{ body: { msg: 'ok', result: null } }, { delayMs: 600 }]);
+    await startPets(page, fake, {
+      app: { menus: menuScenarios.petTabs.filter((m) => m.type === 'trade' || m.type === 'my') },
+    });
+    await expect(items(page)).toHaveCount(20);
+    const ads = await fake.requests('ad');
+    const [trade] = await fake.requests('pet/trade');
+    expect(ads).toHaveLength(2);
+    expect(trade!.at - ads[1]!.at).toBeGreaterThanOrEqual(600);
+  });
+
+  test('a page with a list and no total shows its rows', async ({ page, fake }) => {
+    await fake.script('pet/trade', [
+      { body: { msg: 'ok', result: { list: [{ id: 1, info_id: 2, price_buy: 100, price_final: 200 }] } } },
+    ]);
+    await startPets(page, fake);
+    await openTab(page, zhText('pet.trade'));
+    await expect(items(page)).toHaveCount(1);
+    await expect(shownTabPage(page).getByText(zhText('empty'))).toHaveCount(0);
   });
 
   test('a plain list is the whole market', async ({ page, fake }) => {
@@ -118,6 +148,30 @@ test.describe('the market', () => {
     expect(bought.map((r) => JSON.stringify(r.body))).toEqual(['{"info_id":9,"trade_id":31}']);
     await expect.poll(() => currentTab(page)).toBe('them');
     await expect.poll(async () => (await storedUser(page)).balance).toBe(0);
+  });
+
+  test('a slow purchase: a double tap, the back key over its loading dialog and another tap buy once', async ({
+    page,
+    fake,
+  }) => {
+    await startPets(page, fake);
+    await fake.script('pet/buy', [{ delayMs: 1500 }], 'POST');
+    await openTab(page, zhText('pet.trade'));
+    await items(page).first().click();
+    const confirm = sheet(page).getByRole('button', { name: zhText('pet.f.pay.btn.confirm') });
+    const tap = () =>
+      confirm.evaluate((b: HTMLElement) => {
+        b.click();
+        b.click();
+      });
+    const loading = page.getByRole('status').filter({ hasText: zhText('loading') });
+    await tap();
+    await expect(loading).toBeVisible();
+    await pressBackKey(page);
+    await expect(loading).toHaveCount(0);
+    if ((await sheet(page).count()) > 0) await tap();
+    await expect.poll(() => currentTab(page)).toBe('them');
+    expect(await fake.requests({ path: 'pet/buy', method: 'POST' })).toHaveLength(1);
   });
 
   test('a refused purchase keeps the sheet', async ({ page, fake }) => {
@@ -177,6 +231,14 @@ test.describe('the mating centre', () => {
       });
     await expect(subTab(page, 'market')).toHaveAttribute('aria-selected', 'true');
   });
+});
+
+test('the mating list: a page with a list and no total shows its entries', async ({ page, fake }) => {
+  await fake.script('pet/mating/my', [{ body: { msg: 'ok', result: { list: [{ id: 1 }, { id: 2 }] } } }]);
+  await startPets(page, fake);
+  await openTab(page, zhText('mating'));
+  await expect(shownTabPage(page).locator('[data-mating-entry]')).toHaveCount(2);
+  await expect(shownTabPage(page).getByText(zhText('empty'))).toHaveCount(0);
 });
 
 test.describe('in English', () => {

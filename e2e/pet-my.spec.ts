@@ -6,6 +6,7 @@ import { expect, test, topEntryName } from './fixtures';
 import {
   currentTab,
   H5,
+  navigateTo,
   openedLinks,
   openTab,
   shownTabPage,
@@ -14,6 +15,7 @@ import {
   toast,
   zhText,
 } from './signedIn';
+import { storeValueScript } from './storage';
 
 // The pet "my" page with its header card, and one-key care from the pets page.
 
@@ -26,7 +28,7 @@ async function startPets(
   page: Page,
   fake: FakeControl,
   patch: StatePatch = {},
-  options: { memberId?: number; token?: string; platform?: 'android' | 'web' } = {},
+  options: { memberId?: number; token?: string; platform?: 'android' | 'web'; script?: string } = {},
 ) {
   await fake.patchState({ app: { menus: menuScenarios.petTabs } });
   await startSignedIn(page, fake, { ...options, patch });
@@ -231,5 +233,82 @@ test.describe('one-key care', () => {
     await page.clock.fastForward(1_200_000);
     await careButton(page).click();
     await expect.poll(async () => (await fake.requests({ path: 'pet/them/all' })).length).toBe(2);
+  });
+
+  const VIP = { members: { 10002: { vip: 'p', vip_expired: FUTURE, balance: 10_000 } } };
+  const actionBodies = async (fake: FakeControl) =>
+    (await fake.requests({ path: 'pet/them/action', method: 'POST' })).map((r) => JSON.stringify(r.body));
+  const memberLoads = async (fake: FakeControl) =>
+    (await fake.requests({ path: 'my', method: 'GET' })).length;
+
+  test("A's eat cooling: only its play; the busy text; a refusal toasts and the run goes on; a malformed reply fetches the member", async ({
+    page,
+    fake,
+  }) => {
+    await startPets(page, fake, VIP, { script: storeValueScript('_tmp-pet-eat-11-nt', FUTURE) });
+    await fake.script('pet/them/all', [{ body: { msg: 'ok', result: twoPets } }]);
+    await fake.script(
+      'pet/them/action',
+      [
+        { delayMs: 800 },
+        { body: { msg: '吃饱了' } },
+        { body: { msg: 'ok', result: { needMoney: '200', nextTime: 1 } } },
+      ],
+      'POST',
+    );
+    await openTab(page, zhText('them'));
+    await expect(shownTabPage(page).locator('[data-pet-id="11"]')).toBeVisible();
+    const loads = await memberLoads(fake);
+    await careButton(page).click();
+    const busy = shownTabPage(page).locator('.pet-busy-layer');
+    await expect(busy).toContainText(`${zhText('pet.them.play')} 团子`);
+    await expect(toast(page)).toHaveText('吃饱了');
+    await expect(busy).toHaveCount(0);
+    expect(await actionBodies(fake)).toEqual([
+      '{"them_id":11,"type":"play"}',
+      '{"them_id":12,"type":"eat"}',
+      '{"them_id":12,"type":"play"}',
+    ]);
+    await expect.poll(() => memberLoads(fake)).toBe(loads + 1);
+    // The one good reply was the server's: its cost is all that left the balance.
+    await expect.poll(async () => (await storedUser(page)).balance).toBe(10_000 - 200);
+  });
+
+  test('an empty list: no action, the 20-minute rest stored and "all" reloaded', async ({ page, fake }) => {
+    await startPets(page, fake, VIP);
+    await fake.script('pet/them/all', [{ body: { msg: 'ok', result: [] } }]);
+    await openTab(page, zhText('them'));
+    await expect(shownTabPage(page).locator('[data-pet-id="11"]')).toBeVisible();
+    const loads = (await fake.requests({ path: 'pet/them' })).length;
+    await careButton(page).click();
+    await expect.poll(async () => (await fake.requests({ path: 'pet/them' })).length).toBe(loads + 1);
+    expect(await actionBodies(fake)).toEqual([]);
+    expect(await page.evaluate(`localStorage.getItem('CapacitorStorage._tmp-pet-all-0-nt') !== null`)).toBe(
+      true,
+    );
+  });
+
+  test('leaving "/pet/them" mid-run stops it: no further action, no rest, no local charge, the member fetched', async ({
+    page,
+    fake,
+  }) => {
+    await startPets(page, fake, VIP);
+    await fake.script('pet/them/all', [{ body: { msg: 'ok', result: twoPets } }]);
+    await fake.script('pet/them/action', [{ delayMs: 1000 }], 'POST');
+    await navigateTo(page, '/pet/them');
+    const loads = await memberLoads(fake);
+    await page
+      .getByRole('button', { name: zhText('pet.them.one-key') })
+      .last()
+      .click();
+    await expect.poll(async () => (await actionBodies(fake)).length).toBe(1);
+    await page.evaluate(`void window.__qiluoApp.navigator.pop()`);
+    await expect.poll(() => topEntryName(page)).toBe('/main');
+    await page.waitForTimeout(1500);
+    expect(await actionBodies(fake)).toEqual(['{"them_id":11,"type":"eat"}']);
+    expect(await page.evaluate(`localStorage.getItem('CapacitorStorage._tmp-pet-all-0-nt')`)).toBeNull();
+    await expect.poll(() => memberLoads(fake)).toBe(loads + 1);
+    const server = (await fake.state()).members['10002']!.balance;
+    await expect.poll(async () => (await storedUser(page)).balance).toBe(server);
   });
 });

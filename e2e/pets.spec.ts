@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { FakeControl } from '../fake-api/control';
 import { menuScenarios } from '../fake-api/data/menus';
-import type { ScriptReply, StatePatch } from '../fake-api/types';
+import type { Json, ScriptReply, StatePatch } from '../fake-api/types';
 import { expect, test } from './fixtures';
 import {
   currentTab,
@@ -16,6 +16,7 @@ import {
   topSheet,
   zhText,
 } from './signedIn';
+import { pressBackKey } from './shopSupport';
 import { storeValueScript } from './storage';
 
 // The pet pages as home tabs: adoption with its pay sheet, my pets by status with their cards,
@@ -143,6 +144,29 @@ test.describe('adoption', () => {
     await expect(sheet(page).getByRole('button', { name: zhText('pet.f.pay.btn'), exact: true })).toHaveClass(
       /app-button--danger/,
     );
+  });
+
+  test('a "price" that is no integer changes nothing here and fetches the member past the cache', async ({
+    page,
+    fake,
+  }) => {
+    await startPets(page, fake, { members: { 10002: { balance: 1_234_500, pet_feeding: 7 } } });
+    await fake.script('pet/buy', [{ body: { msg: 'ok', result: { id: 30, price: '12345' } } }], 'POST');
+    const before = await counters(page);
+    const asked = (await fake.requests({ path: 'my', method: 'GET' })).length;
+    await shownTabPage(page)
+      .locator('.pet-card')
+      .first()
+      .getByRole('button', { name: zhText('pet.adopt.want') })
+      .click();
+    await sheet(page)
+      .getByRole('button', { name: zhText('pet.f.pay.btn'), exact: true })
+      .click();
+    await expect
+      .poll(async () => (await fake.requests({ path: 'my', method: 'GET' })).length)
+      .toBe(asked + 1);
+    expect(await counters(page)).toEqual(before);
+    expect(await currentTab(page)).toBe('adopt');
   });
 
   test('a refusal toasts for 5 s and changes nothing', async ({ page, fake }) => {
@@ -345,6 +369,13 @@ test.describe('feeding, playing and renaming', () => {
     await expect(entries(page).nth(1)).toHaveText(`${zhText('pet.them.eat')} 19:5`);
     await entries(page).nth(1).click({ force: true });
     await expect(entries(page)).toHaveCount(4);
+    await page.mouse.click(200, 100);
+    await expect(sheet(page)).toHaveCount(0);
+    // Past the reply's "nextTime" the feed is offered again.
+    await page.clock.pauseAt(PAUSED + 1_145_001);
+    await card(page, 17).click();
+    await expect(entries(page).nth(1)).toHaveText(zhText('pet.them.eat'));
+    await expect(entries(page).nth(1)).not.toHaveClass(/cooling/);
     await entries(page).nth(3).click();
     await expect(sheet(page).getByText('确认发布到交配中心')).toBeVisible();
     await page.clock.resume();
@@ -372,6 +403,31 @@ test.describe('feeding, playing and renaming', () => {
     await ok.click();
     await expect(card(page, 17).locator('.pet-card__title')).toHaveText('小白');
     expect(await requests(fake, 'pet/them/change-name', 'POST')).toEqual(['{"them_id":17,"name":"小白"}']);
+  });
+
+  test('the card shows the reply\'s "name" only when it is a non-empty text, else the typed one', async ({
+    page,
+    fake,
+  }) => {
+    await startPets(page, fake);
+    await openMyPets(page);
+    const dialog = page.getByRole('alertdialog');
+    const cases: [typed: string, result: Json, shown: string][] = [
+      ['小黑', { name: '大黑' }, '大黑'],
+      ['小白', { name: null }, '小白'],
+      ['小花', { name: '' }, '小花'],
+      ['小灰', { name: 7 }, '小灰'],
+      ['小蓝', null, '小蓝'],
+      ['小绿', true, '小绿'],
+    ];
+    for (const [typed, result, shown] of cases) {
+      await fake.script('pet/them/change-name', [{ body: { msg: 'ok', result } }], 'POST');
+      await card(page, 17).click();
+      await entries(page).first().click();
+      await dialog.locator('ion-input input').fill(typed);
+      await dialog.getByRole('button', { name: zhText('ok') }).click();
+      await expect(card(page, 17).locator('.pet-card__title')).toHaveText(shown);
+    }
   });
 });
 
@@ -439,15 +495,104 @@ test.describe('selling and publishing', () => {
     expect(await counters(page)).toMatchObject({ feeding: 6, mating: 2 });
   });
 
-  test('help opens the sell, mating and buy pages', async ({ page, fake }) => {
-    await startPets(page, fake);
-    await shownTabPage(page)
-      .getByRole('button', { name: zhText('pet.adopt.want') })
-      .first()
-      .click();
-    await sheet(page).getByRole('button', { name: 'Help' }).click();
-    await expect
-      .poll(() => page.evaluate(`window.__qiluoApp.navigator.entries().at(-1).name`))
-      .toContain(encodeURIComponent(`${H5}cms/buy`));
-  });
+  const helpSheets: [page: string, open: (page: Page) => Promise<void>][] = [
+    [
+      'buy',
+      (page) =>
+        shownTabPage(page)
+          .getByRole('button', { name: zhText('pet.adopt.want') })
+          .first()
+          .click(),
+    ],
+    [
+      'sell',
+      async (page) => {
+        await openMyPets(page);
+        await card(page, 17).click();
+        await sheet(page).locator('.pet-actions__cancel').click();
+      },
+    ],
+    [
+      'mating',
+      async (page) => {
+        await openMyPets(page);
+        await card(page, 17).click();
+        await entries(page).nth(3).click();
+      },
+    ],
+  ];
+  for (const [cms, open] of helpSheets) {
+    test(`help on the ${cms} sheet opens "cms/${cms}"`, async ({ page, fake }) => {
+      await startPets(page, fake);
+      await open(page);
+      await sheet(page).getByRole('button', { name: 'Help' }).click();
+      await expect
+        .poll(() => page.evaluate(`window.__qiluoApp.navigator.entries().at(-1).name`))
+        .toContain(encodeURIComponent(`${H5}cms/${cms}`));
+    });
+  }
+
+  // A slow reply: a double tap, the back key over the loading dialog, and another tap still send
+  // one request.
+  const slowActions: [what: string, path: string, method: string, tap: (page: Page) => Promise<void>][] = [
+    [
+      'a sale',
+      'pet/them/sell',
+      'POST',
+      async (page) => {
+        if ((await sheet(page).count()) === 0) {
+          await card(page, 17).click();
+          await sheet(page).locator('.pet-actions__cancel').click();
+          await expect(sheet(page).locator('ion-input input')).toHaveValue('120.5');
+        }
+        await sheet(page)
+          .getByRole('button', { name: zhText('confirm') })
+          .evaluate((b: HTMLElement) => {
+            b.click();
+            b.click();
+          });
+      },
+    ],
+    [
+      'a publication',
+      'pet/mating/pub',
+      'POST',
+      async (page) => {
+        if ((await sheet(page).count()) === 0) {
+          await card(page, 17).click();
+          await entries(page).nth(3).click();
+        }
+        await sheet(page)
+          .getByRole('button', { name: '确认发布到交配中心' })
+          .evaluate((b: HTMLElement) => {
+            b.click();
+            b.click();
+          });
+      },
+    ],
+    [
+      'a withdrawal from sale',
+      'pet/them/sell/18',
+      'DELETE',
+      async (page) => {
+        await card(page, 18).click({ force: true });
+        await sheet(page).locator('.pet-actions__cancel').click();
+      },
+    ],
+  ];
+  for (const [what, path, method, tap] of slowActions) {
+    test(`${what} is sent once per tap while its reply is pending`, async ({ page, fake }) => {
+      await startPets(page, fake, { members: { 10002: { pet_feeding: 7, pet_selling: 1, pet_mating: 1 } } });
+      await openMyPets(page);
+      await fake.script(path, [{ delayMs: 1500 }], method);
+      const loading = page.getByRole('status').filter({ hasText: zhText('loading') });
+      await tap(page);
+      await expect(loading).toBeVisible();
+      await pressBackKey(page);
+      await expect(loading).toHaveCount(0);
+      await tap(page);
+      await page.waitForTimeout(2000);
+      expect(await requests(fake, path, method)).toHaveLength(1);
+    });
+  }
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { QeMethod } from '../../core/api/types';
 import { I18n } from '../../core/i18n';
 import { useNotifier } from '../../core/notifier';
@@ -125,6 +125,12 @@ function PetListTab({ status, pageKey }: { status: string; pageKey: string | nul
   const reload = useCallback(() => void refresh({ bypassCache: true }), [refresh]);
   useSubTabPage(pageKey ?? `pet-them-${status}-local`, pageKey ? { reload } : {});
 
+  // The list's refresh is a new function each render; the cards get one stable handler, so a new
+  // page renders only its own cards.
+  const refreshRef = useRef(refresh);
+  useLayoutEffect(() => {
+    refreshRef.current = refresh;
+  });
   const cancelSale = useCallback(
     (petId: number) =>
       run(async () => {
@@ -135,9 +141,9 @@ function PetListTab({ status, pageKey }: { status: string; pageKey: string | nul
         });
         if (reply === null) return;
         PetCounters.saleCancelled();
-        await refresh({ bypassCache: true });
+        await refreshRef.current({ bypassCache: true });
       }),
-    [run, requests, refresh],
+    [run, requests],
   );
 
   const ratio = `${window.innerWidth / 2} / 344`;

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { AppDataStore } from '../../core/appData';
 import { formatTime } from '../../core/formatTime';
 import { I18n } from '../../core/i18n';
-import { anyReply, v } from '../../core/schema';
+import { anyReply } from '../../core/schema';
 import { showInputDialog } from '../../ui/form/InputDialog';
 import { usePageRequest } from '../../ui/usePageRequest';
 import { AttributeRow } from './AttributeRow';
@@ -29,8 +29,6 @@ export interface PetCardProps {
   index: number;
   onCancelSale: (petId: number) => void;
 }
-
-const RenameReply = v.object({ name: v.optional(v.unknown()) });
 
 /** The badge over a growing pet's picture: the perfect mark, or its growth in per cent. */
 export function growthBadge(pet: PetRecord): string | null {
@@ -81,11 +79,12 @@ function PetCardView({ pet, index, onCancelSale }: PetCardProps) {
       onSubmit: (typed) => {
         if (typed === name) return;
         void requests
-          .post('pet/them/change-name', { them_id: pet.id, name: typed }, RenameReply, { showSuccess: true })
+          .post('pet/them/change-name', { them_id: pet.id, name: typed }, anyReply, { showSuccess: true })
           .then((reply) => {
             if (reply === null) return;
-            // The server's spelling when it gives one; never "null" on the card.
-            setName(typeof reply.name === 'string' && reply.name !== '' ? reply.name : typed);
+            // The server's spelling when it gives one, whatever else the reply holds; never "null".
+            const given = typeof reply === 'object' ? (reply as { name?: unknown }).name : undefined;
+            setName(typeof given === 'string' && given !== '' ? given : typed);
           });
       },
     });

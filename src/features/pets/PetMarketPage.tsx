@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { AdConfigService, type AdSlot } from '../../core/ads';
 import { AppDataStore } from '../../core/appData';
 import { formatTime } from '../../core/formatTime';
@@ -97,7 +97,7 @@ export function PetMarketPage() {
   );
 }
 
-function MarketItemCard({ record }: { record: MarketRecord }) {
+function MarketItemCardView({ record }: { record: MarketRecord }) {
   const open = async () => {
     const petId = await openSheet<number>(<MarketBuySheet record={record} />, { name: 'market-buy' });
     if (petId !== undefined) void switchMainTab('them');
@@ -116,6 +116,9 @@ function MarketItemCard({ record }: { record: MarketRecord }) {
     </button>
   );
 }
+
+/** One listing; memoised, so a new page renders only its own rows. */
+const MarketItemCard = memo(MarketItemCardView);
 
 function MarketBuySheet({ record }: { record: MarketRecord }) {
   const requests = usePageRequest();

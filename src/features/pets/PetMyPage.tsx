@@ -16,18 +16,9 @@ import { currentMainTabs, switchMainTab } from '../../ui/mainTabs';
 import { formatMoneyGrouped } from '../../ui/money';
 import { SettingsCell, SettingsCellGroup } from '../../ui/SettingsCell';
 import { openPetSecurityPage } from '../account/accountPages';
+import { barOpacity } from '../member/barOpacity';
 import { openVipPage } from './vipPage';
 import './petMy.css';
-
-/**
- * The overlaid bar's opacity after a scroll to `offset`: fully opaque from 80 px on, 0 when pulled
- * past the top, and unchanged at exactly 0 (the list coming back from a pull).
- */
-export function barOpacity(previous: number, offset: number): number {
-  if (offset > 0) return Math.min(offset / 80, 1);
-  if (offset < 0) return 0;
-  return previous;
-}
 
 const SLOT = 'pet-my';
 const MESSAGE_GLYPH = 59659;

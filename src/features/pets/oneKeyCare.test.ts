@@ -7,7 +7,6 @@ import { Storage } from '../../core/storage';
 import { memoryBackend } from '../../platform/keyValueStore';
 import { storeCooldown } from './cooldowns';
 import { runCare, type CareSteps } from './oneKeyCare';
-import { barOpacity } from './PetMyPage';
 import { vipState } from './vipPage';
 
 const NOW = Date.UTC(2026, 11, 31, 8, 0, 0);
@@ -96,7 +95,7 @@ describe('runCare', () => {
   });
 });
 
-describe('the VIP state and the bar opacity', () => {
+describe('the VIP state', () => {
   it.each([
     ['p', NOW + 1, 'p'],
     ['p', NOW, 'n'],
@@ -105,17 +104,5 @@ describe('the VIP state and the bar opacity', () => {
     ['n', NOW + 1, 'n'],
   ])('"%s" until %i is "%s"', (vip, until, state) => {
     expect(vipState({ vip, vip_expired: until }, NOW)).toBe(state);
-  });
-
-  it.each([
-    [0, 40, 0.5],
-    [0, 56, 0.7],
-    [0, 80, 1],
-    [0, 300, 1],
-    [0.5, -20, 0],
-    [0.5, 0, 0.5],
-    [1, 0, 1],
-  ])('from %f, an offset of %i gives %f', (previous, offset, opacity) => {
-    expect(barOpacity(previous, offset)).toBeCloseTo(opacity);
   });
 });

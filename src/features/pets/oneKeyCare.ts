@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { QeMethod } from '../../core/api/types';
+import { ApiClient } from '../../core/api/apiClient';
+import { QeMethod, verbOf } from '../../core/api/types';
 import { I18n } from '../../core/i18n';
 import { Log } from '../../core/log';
-import { anyReply, int, optText, text, v } from '../../core/schema';
+import { int, optText, text, v } from '../../core/schema';
 import { showToast, showToastKey } from '../../core/toast';
 import { userServiceOf } from '../../core/userService';
 import { showConfirm } from '../../ui/ConfirmDialog';
@@ -15,6 +16,7 @@ import { openVipPage, vipState } from './vipPage';
 
 /** A run blocks the next one for 20 minutes. */
 export const CARE_COOLDOWN_MS = 1_200_000;
+const REFUSAL_TOAST_MS = 5000;
 
 const CarePet = v.object({ id: int, name: v.nullish(text, null), org_name: optText() });
 const CareList = v.array(CarePet);
@@ -76,12 +78,17 @@ export function useOneKeyCare(): { run: () => void; busy: boolean; text: string 
     setBusyText(null);
     const outcome = await runCare({
       listPets: () => requests.request('pet/them/all', CareList, { method: QeMethod.get, cacheTime: 0 }),
-      act: (petId, type) =>
-        requests.request('pet/them/action', anyReply, {
-          method: QeMethod.post,
+      // Not under the page's cancel signal: a run whose page goes still waits for the action in
+      // flight, so the member fetched after the stop already carries its charge.
+      act: async (petId, type) => {
+        const result = await ApiClient.request(verbOf(QeMethod.post), 'pet/them/action', {
           data: { them_id: petId, type },
-          rebuild: false,
-        }),
+        });
+        if (!requests.mounted) return null;
+        if (result.ok) return result.data ?? {};
+        if (result.msg) requests.toast(result.msg, { durationMs: REFUSAL_TOAST_MS });
+        return null;
+      },
       showAction: (text) => {
         if (requests.mounted) setBusyText(text);
       },
