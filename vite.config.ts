@@ -54,24 +54,94 @@ function preloadStartupChunks(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react(), dropTestPages(mode), contentSecurityPolicyPlugin(), preloadStartupChunks()],
-  resolve: { alias: ioniconsSvgAlias },
-  server: { port: 5173, strictPort: true, host: '127.0.0.1' },
-  preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
-  build: {
-    target: 'es2022',
-    // A production build ships no maps (dist/ is also what the native package copies).
-    sourcemap: mode !== 'production',
-    // No <link rel="modulepreload"> per dependency of a lazy chunk: Chromium takes about 3 ms
-    // (at 4x CPU slowdown) to insert each, which made preloading a screen one long task. The
-    // module loader finds the dependencies itself, from files that are local on the device.
-    modulePreload: false,
-    rolldownOptions: {
-      treeshake: {
-        moduleSideEffects: (id: string) => !ionicComponent.test(id),
+const appEntry = fileURLToPath(new URL('src/app/main.tsx', import.meta.url));
+// The screens the splash leaves to: sign-in, and the home shell for a signed-in member.
+const firstScreens = {
+  signIn: fileURLToPath(new URL('src/features/account/LoginPage.tsx', import.meta.url)),
+  home: fileURLToPath(new URL('src/app/home/HomeFrame.tsx', import.meta.url)),
+};
+
+/**
+ * The code of the first screens after the splash in a few chunks instead of some thirty: the
+ * module loader finds a chunk's imports only once it has the chunk, so thirty small chunks took
+ * six round trips one after another (each also a task of its own) before the screen could show.
+ * The modules each statically needs beyond the entry go into one chunk per screen, and those both
+ * need into a third. What loads lazily (the sanitiser, overlays) keeps its own chunks.
+ */
+function firstScreenChunks() {
+  const groupOf = new Map<string, string>();
+  const plugin: Plugin = {
+    name: 'first-screen-chunks',
+    apply: 'build',
+    buildEnd() {
+      groupOf.clear();
+      const closure = (root: string) => {
+        const seen = new Set<string>();
+        const visit = (id: string) => {
+          if (seen.has(id)) return;
+          seen.add(id);
+          for (const next of this.getModuleInfo(id)?.importedIds ?? []) visit(next);
+        };
+        if (this.getModuleInfo(root)) visit(root);
+        return seen;
+      };
+      const entry = closure(appEntry);
+      // Another build (the bench's bare page) has none of them.
+      if (entry.size === 0) return;
+      const signIn = closure(firstScreens.signIn);
+      const home = closure(firstScreens.home);
+      for (const id of new Set([...signIn, ...home])) {
+        if (entry.has(id)) continue;
+        groupOf.set(id, signIn.has(id) && home.has(id) ? 'screen-kit' : signIn.has(id) ? 'sign-in' : 'home');
+      }
+    },
+  };
+  const groups = ['screen-kit', 'sign-in', 'home'].map((name) => ({
+    name,
+    test: (id: string) => groupOf.get(id) === name,
+    // The entry's modules stay in the entry.
+    includeDependenciesRecursively: false,
+  }));
+  return { plugin, groups };
+}
+
+export default defineConfig(({ mode }) => {
+  const screens = firstScreenChunks();
+  return {
+    plugins: [
+      react(),
+      dropTestPages(mode),
+      contentSecurityPolicyPlugin(),
+      preloadStartupChunks(),
+      screens.plugin,
+    ],
+    resolve: { alias: ioniconsSvgAlias },
+    server: { port: 5173, strictPort: true, host: '127.0.0.1' },
+    preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
+    build: {
+      target: 'es2022',
+      // A production build ships no maps (dist/ is also what the native package copies).
+      sourcemap: mode !== 'production',
+      // No <link rel="modulepreload"> per dependency of a lazy chunk: Chromium takes about 3 ms
+      // (at 4x CPU slowdown) to insert each, which made preloading a screen one long task. The
+      // module loader finds the dependencies itself, from files that are local on the device.
+      modulePreload: false,
+      rolldownOptions: {
+        treeshake: {
+          moduleSideEffects: (id: string) => !ionicComponent.test(id),
+        },
+        output: {
+          codeSplitting: {
+            groups: [
+              // Without this group the bundler splits what the entry shares with the screens'
+              // chunks out of the entry, into a dozen more chunks on the first screen's path.
+              { name: 'index', tags: ['$initial'], includeDependenciesRecursively: false },
+              ...screens.groups,
+            ],
+          },
+        },
       },
     },
-  },
-  worker: { format: 'es' },
-}));
+    worker: { format: 'es' },
+  };
+});

@@ -25,8 +25,9 @@ async function recordViolations(page: Page) {
 
 // Reading the hostile text (its plain text first, then the sanitiser) parses its handler
 // attribute in an inert document; the browser reports that handler as blocked, which is the
-// policy at work, not a fault of the app's own code.
-const BLOCKED_WHILE_READING = /^script-src-attr inline \S*\/assets\/(HtmlText|sanitizeHtml)-[\w-]+\.js$/;
+// policy at work, not a fault of the app's own code. HtmlText is built into the sign-in
+// screen's chunk (vite.config.ts).
+const BLOCKED_WHILE_READING = /^script-src-attr inline \S*\/assets\/(sign-in|sanitizeHtml)-[\w-]+\.js$/;
 const violations = async (page: Page) =>
   ((await page.evaluate('window.__violations')) as string[]).filter((v) => !BLOCKED_WHILE_READING.test(v));
 const pwned = (page: Page) => page.evaluate('window.__pwned');
