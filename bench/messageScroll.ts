@@ -52,8 +52,11 @@ export async function benchMessageScroll(browser: Browser, appUrl: string, fake:
         .observe({ type: 'long-animation-frame', buffered: true }); } catch (e) {}`,
   });
   await page.goto(appUrl);
-  const rows = page.locator('.message-item');
-  await rows.first().waitFor({ timeout: 30000 });
+  await page.locator('.message-item').first().waitFor({ timeout: 30000 });
+  // Counted by the page itself: Playwright's selector engine walks the whole document, shadow roots
+  // included, and at 4x slowdown on a long list that walk alone is a task over 50 ms.
+  const rowCount = async () =>
+    (await page.evaluate(`document.querySelectorAll('.message-item').length`)) as number;
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.evaluate('window.__longTasks.length = 0');
@@ -66,10 +69,10 @@ export async function benchMessageScroll(browser: Browser, appUrl: string, fake:
   };
   const started = Date.now();
   // Down to the end again and again: each end asks for the next page, until all have come.
-  for (let guard = 0; guard < 3000 && (await rows.count()) < MESSAGES; guard++) await swipe(450);
+  for (let guard = 0; guard < 3000 && (await rowCount()) < MESSAGES; guard++) await swipe(450);
   const loadedMs = Date.now() - started;
   const loading = (await page.evaluate('window.__longTasks.splice(0)')) as number[];
-  const count = await rows.count();
+  const count = await rowCount();
   const height = (await page.evaluate(
     `document.querySelector('.messages-page__list')?.getBoundingClientRect().height ?? 0`,
   )) as number;

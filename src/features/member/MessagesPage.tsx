@@ -1,4 +1,4 @@
-import { useReducer, useRef } from 'react';
+import { memo, useCallback, useReducer, useRef } from 'react';
 import { QeMethod } from '../../core/api/types';
 import { formatTime } from '../../core/formatTime';
 import { t } from '../../core/i18n';
@@ -28,21 +28,25 @@ export function MessagesPage() {
   const reading = useRef(new Set<number>());
   const readingAll = useRef(false);
 
-  const readMessage = async (message: MessageRow) => {
-    if (message.r || reading.current.has(message.id)) return;
-    reading.current.add(message.id);
-    try {
-      const done = await requests.request(`${MESSAGES_PATH}/read/${message.id}`, anyReply, {
-        method: QeMethod.post,
-      });
-      if (done === null) return;
-      applyUnreadChange(false);
-      message.r = true;
-      rerender();
-    } finally {
-      reading.current.delete(message.id);
-    }
-  };
+  // One function for every row, so a row drawn before is skipped when a later page arrives.
+  const readMessage = useCallback(
+    async (message: MessageRow) => {
+      if (message.r || reading.current.has(message.id)) return;
+      reading.current.add(message.id);
+      try {
+        const done = await requests.request(`${MESSAGES_PATH}/read/${message.id}`, anyReply, {
+          method: QeMethod.post,
+        });
+        if (done === null) return;
+        applyUnreadChange(false);
+        message.r = true;
+        rerender();
+      } finally {
+        reading.current.delete(message.id);
+      }
+    },
+    [requests],
+  );
 
   const readAll = async () => {
     if (readingAll.current) return;
@@ -77,7 +81,7 @@ export function MessagesPage() {
           ) : (
             <div className="messages-page__list">
               {paged.list.map((message) => (
-                <MessageItem key={message.id} message={message} onRead={() => void readMessage(message)} />
+                <MessageItem key={message.id} message={message} unread={!message.r} onRead={readMessage} />
               ))}
             </div>
           )}
@@ -89,8 +93,16 @@ export function MessagesPage() {
   );
 }
 
-function MessageItem({ message, onRead }: { message: MessageRow; onRead: () => void }) {
-  const unread = !message.r;
+interface MessageItemProps {
+  message: MessageRow;
+  /** Passed beside the message: a read changes `r` in place, and this draws the row again. */
+  unread: boolean;
+  onRead: (message: MessageRow) => Promise<void>;
+}
+
+// Drawn again only when its own message changes, not for every page that arrives.
+const MessageItem = memo(function MessageItem({ message, unread, onRead }: MessageItemProps) {
+  const read = () => void onRead(message);
   return (
     <div className="message-item" data-message-id={message.id}>
       <div className="message-item__time">{formatTime(message.c)}</div>
@@ -99,9 +111,9 @@ function MessageItem({ message, onRead }: { message: MessageRow; onRead: () => v
           className="message-item__tap"
           role={unread ? 'button' : undefined}
           tabIndex={unread ? 0 : undefined}
-          onClick={unread ? onRead : undefined}
+          onClick={unread ? read : undefined}
           onKeyDown={(event) => {
-            if (unread && event.key === 'Enter') onRead();
+            if (unread && event.key === 'Enter') read();
           }}
         >
           <div className="message-item__header">
@@ -124,4 +136,4 @@ function MessageItem({ message, onRead }: { message: MessageRow; onRead: () => v
       </AppCard>
     </div>
   );
-}
+});
