@@ -59,6 +59,7 @@ const appEntry = fileURLToPath(new URL('src/app/main.tsx', import.meta.url));
 const firstScreens = {
   signIn: fileURLToPath(new URL('src/features/account/LoginPage.tsx', import.meta.url)),
   home: fileURLToPath(new URL('src/app/home/HomeFrame.tsx', import.meta.url)),
+  toastHost: fileURLToPath(new URL('src/app/toastHost.ts', import.meta.url)),
 };
 
 /**
@@ -75,12 +76,14 @@ function firstScreenChunks() {
     apply: 'build',
     buildEnd() {
       groupOf.clear();
-      const closure = (root: string) => {
+      const closure = (root: string, dynamic = false) => {
         const seen = new Set<string>();
         const visit = (id: string) => {
           if (seen.has(id)) return;
           seen.add(id);
-          for (const next of this.getModuleInfo(id)?.importedIds ?? []) visit(next);
+          const info = this.getModuleInfo(id);
+          for (const next of info?.importedIds ?? []) visit(next);
+          if (dynamic) for (const next of info?.dynamicallyImportedIds ?? []) visit(next);
         };
         if (this.getModuleInfo(root)) visit(root);
         return seen;
@@ -90,9 +93,21 @@ function firstScreenChunks() {
       if (entry.size === 0) return;
       const signIn = closure(firstScreens.signIn);
       const home = closure(firstScreens.home);
+      // What sign-in may load after it shows (the toast host, Ionic's lazy parts): what that
+      // shares with the home shell goes with sign-in, or it would pull in the home chunk.
+      const whileSignedOut = new Set([
+        ...closure(firstScreens.signIn, true),
+        ...closure(firstScreens.toastHost, true),
+      ]);
+      // Library code that loads on its own (Ionic's keyboard assist, say) counts as shared too.
+      const libraryImported = (id: string) =>
+        (this.getModuleInfo(id)?.importers ?? []).some(
+          (by) => !home.has(by) && by.includes('/node_modules/'),
+        );
+      const shared = (id: string) => home.has(id) && (whileSignedOut.has(id) || libraryImported(id));
       for (const id of new Set([...signIn, ...home])) {
         if (entry.has(id)) continue;
-        groupOf.set(id, signIn.has(id) && home.has(id) ? 'screen-kit' : signIn.has(id) ? 'sign-in' : 'home');
+        groupOf.set(id, shared(id) ? 'screen-kit' : signIn.has(id) ? 'sign-in' : 'home');
       }
     },
   };
