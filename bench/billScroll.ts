@@ -54,7 +54,10 @@ export async function benchBillScroll(browser: Browser, appUrl: string, fake: Fa
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.evaluate('window.__longTasks.length = 0');
 
-  const rows = page.locator('.money-row');
+  // Counted by the page itself: Playwright's selector engine walks the whole document, shadow roots
+  // included, and at 4x slowdown on a long list that walk alone is a task over 50 ms.
+  const rowCount = async () =>
+    (await page.evaluate(`document.querySelectorAll('.money-row').length`)) as number;
   // A finger's swipe: positive distances move the list on towards its end.
   const swipe = (distance: number, speed = 2000) =>
     cdp.send('Input.synthesizeScrollGesture', {
@@ -68,11 +71,11 @@ export async function benchBillScroll(browser: Browser, appUrl: string, fake: Fa
   const started = Date.now();
   // Down to the end again and again: each end asks for the next page, until all have come.
   // Long fast flings keep the run to minutes on a slowed CPU; each still asks for one page at the end.
-  for (let guard = 0; guard < 600 && (await rows.count()) < RECORDS; guard++) await swipe(700, 6000);
+  for (let guard = 0; guard < 600 && (await rowCount()) < RECORDS; guard++) await swipe(700, 6000);
   const loadedMs = Date.now() - started;
   const loading = (await page.evaluate('window.__longTasks.splice(0)')) as number[];
-  const count = await rows.count();
-  const groups = await page.locator('.date-group').count();
+  const count = await rowCount();
+  const groups = (await page.evaluate(`document.querySelectorAll('.date-group').length`)) as number;
 
   // Then the whole list back up and down again, in finger-sized steps.
   for (const step of [-700, 700]) {

@@ -80,18 +80,26 @@ try {
   await page.evaluate('window.__longTasks.length = 0');
   const picturesBefore = pictures;
 
+  // Counted by the page itself: Playwright's selector engine walks the whole document, shadow roots
+  // included, and at 4x slowdown on a long grid that walk alone is a task over 50 ms.
+  const CELLS = `document.querySelectorAll('.goods-grid-card').length`;
+  const cellCount = async () => (await page.evaluate(CELLS)) as number;
   const started = Date.now();
   for (let round = 0; round < 200; round++) {
-    const cells = await page.locator('.goods-grid-card').count();
+    const cells = await cellCount();
     if (cells >= GOODS) break;
     // The member flicks to the end; the next page follows a second later.
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 1_000_000);
-    await page.locator(`.goods-grid-card >> nth=${cells}`).waitFor({ timeout: 20000 });
+    await page.waitForFunction(`${CELLS} > ${cells}`, undefined, { timeout: 20000, polling: 100 });
     if (round % 10 === 0)
       console.log(`  ${cells + 10} goods after ${((Date.now() - started) / 1000).toFixed(0)} s`);
   }
-  await page.getByText('没有更多了').waitFor({ timeout: 20000 });
+  await page.waitForFunction(
+    `[...document.querySelectorAll('.app-load-more')].some((footer) => footer.textContent.includes('没有更多了'))`,
+    undefined,
+    { timeout: 20000, polling: 100 },
+  );
   const seconds = (Date.now() - started) / 1000;
   const { longest, tasks, top } = (await page.evaluate(
     '({ longest: Math.max(0, ...window.__longTasks), tasks: window.__longTasks.length, top: [...window.__longTasks].sort((a, b) => b - a).slice(0, 5) })',
@@ -100,7 +108,7 @@ try {
   const unsized = await page
     .locator('.goods-grid-card')
     .evaluateAll((cards) => cards.filter((card) => card.getBoundingClientRect().height !== 308).length);
-  const cells = await page.locator('.goods-grid-card').count();
+  const cells = await cellCount();
   console.log(
     `Goods grid, ${cells} goods in pages of 10, scrolled to the end in ${seconds.toFixed(0)} s (4x CPU):`,
   );

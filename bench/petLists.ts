@@ -26,16 +26,23 @@ async function benchList(page: Page, tab: string, entry: string, label: string) 
   await page.getByRole('tab', { name: tab, exact: true }).click();
   const entries = page.locator(`${SHOWN_TAB} ${entry}`);
   await entries.first().waitFor({ timeout: 30000 });
+  // Counted by the page itself: Playwright's selector engine walks the whole document, shadow roots
+  // included, and at 4x slowdown on a long list that walk alone is a task over 50 ms.
+  const selector = JSON.stringify(`${SHOWN_TAB} ${entry}`);
+  const entryCount = async () =>
+    (await page.evaluate(`document.querySelectorAll(${selector}).length`)) as number;
   await page.evaluate('window.__longTasks.length = 0');
   const started = Date.now();
   // Down to the end again and again: each end asks for the next page, until all have come.
-  for (let guard = 0; guard < 2000 && (await entries.count()) < ENTRIES; guard++) {
+  for (let guard = 0; guard < 2000 && (await entryCount()) < ENTRIES; guard++) {
     await scroll(page, 450);
   }
   const loadedMs = Date.now() - started;
   const loading = (await page.evaluate('window.__longTasks.splice(0)')) as number[];
-  const count = await entries.count();
-  const height = (await entries.first().boundingBox())?.height ?? 300;
+  const count = await entryCount();
+  const height =
+    ((await page.evaluate(`document.querySelector(${selector})?.getBoundingClientRect().height`)) as
+      number | undefined) ?? 300;
   // Then the whole list back up and down again, in steps of about half a screen.
   const steps = Math.ceil((count * height) / 450) + 20;
   for (const step of [-450, 450]) for (let i = 0; i < steps; i++) await scroll(page, step);
