@@ -14,6 +14,7 @@ import { HtmlText } from '../../ui/HtmlText';
 import { Glyph } from '../../ui/icons';
 import { LoadingPlaceholder } from '../../ui/LoadingPlaceholder';
 import { PagedListView } from '../../ui/PagedListView';
+import { RowBlocks } from '../../ui/RowBlocks';
 import { usePagedList } from '../../ui/usePagedList';
 import { applyUnreadChange, MESSAGES_PATH, messageContentText, MessageRow } from './messages';
 import './messages.css';
@@ -80,9 +81,13 @@ export function MessagesPage() {
             <EmptyPlaceholder />
           ) : (
             <div className="messages-page__list">
-              {paged.list.map((message) => (
-                <MessageItem key={message.id} message={message} unread={!message.r} onRead={readMessage} />
-              ))}
+              <RowBlocks
+                rows={paged.list}
+                className="messages-page__block"
+                row={(message) => (
+                  <MessageItem key={message.id} message={message} unread={!message.r} onRead={readMessage} />
+                )}
+              />
             </div>
           )}
         </PagedListView>

@@ -12,6 +12,7 @@ import { LoadingPlaceholder } from '../../ui/LoadingPlaceholder';
 import { useSubTabPage, useTabGroup, type SubTab } from '../../ui/mainTabs';
 import { PageController } from '../../ui/pageController';
 import { PagedListView } from '../../ui/PagedListView';
+import { RowBlocks } from '../../ui/RowBlocks';
 import { PageView } from '../../ui/PageView';
 import { usePagedList } from '../../ui/usePagedList';
 import { usePageRequest } from '../../ui/usePageRequest';
@@ -154,12 +155,16 @@ function PetListTab({ status, pageKey }: { status: string; pageKey: string | nul
       ) : paged.list.length === 0 ? (
         <EmptyPlaceholder text={I18n.translate('pet.empty')} />
       ) : (
-        <div className="pet-grid pet-grid--them" style={{ gridAutoRows: 'auto' }}>
-          {paged.list.map((pet, index) => (
-            <div key={pet.id} className="pet-grid__cell" style={{ aspectRatio: ratio }}>
-              <PetCard pet={pet} index={index} onCancelSale={cancelSale} />
-            </div>
-          ))}
+        <div className="pet-grid--blocks">
+          <RowBlocks
+            rows={paged.list}
+            className="pet-grid pet-grid__block"
+            row={(pet, index) => (
+              <div key={pet.id} className="pet-grid__cell" style={{ aspectRatio: ratio }}>
+                <PetCard pet={pet} index={index} onCancelSale={cancelSale} />
+              </div>
+            )}
+          />
         </div>
       )}
     </PagedListView>

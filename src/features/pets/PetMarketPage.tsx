@@ -14,6 +14,7 @@ import { LoadingPlaceholder } from '../../ui/LoadingPlaceholder';
 import { switchMainTab } from '../../ui/mainTabs';
 import { formatMoneyGrouped } from '../../ui/money';
 import { PagedListView } from '../../ui/PagedListView';
+import { RowBlocks } from '../../ui/RowBlocks';
 import { usePagedList } from '../../ui/usePagedList';
 import { usePageRequest } from '../../ui/usePageRequest';
 import { AttributeRow } from './AttributeRow';
@@ -87,9 +88,11 @@ export function PetMarketPage() {
           <EmptyPlaceholder />
         ) : (
           <div className="pet-market">
-            {paged.list.map((record) => (
-              <MarketItemCard key={record.id} record={record} />
-            ))}
+            <RowBlocks
+              rows={paged.list}
+              className="pet-market__block"
+              row={(record) => <MarketItemCard key={record.id} record={record} />}
+            />
           </div>
         )}
       </PagedListView>
