@@ -84,6 +84,14 @@ try {
   // included, and at 4x slowdown on a long grid that walk alone is a task over 50 ms.
   const CELLS = `document.querySelectorAll('.goods-grid-card').length`;
   const cellCount = async () => (await page.evaluate(CELLS)) as number;
+  // Polled with evaluate: waitForFunction evaluates its text with eval, which the page's policy refuses.
+  const waitInPage = async (condition: string) => {
+    const end = Date.now() + 20000;
+    while (!(await page.evaluate(condition))) {
+      if (Date.now() > end) throw new Error(`timed out waiting for ${condition}`);
+      await page.waitForTimeout(100);
+    }
+  };
   const started = Date.now();
   for (let round = 0; round < 200; round++) {
     const cells = await cellCount();
@@ -91,14 +99,12 @@ try {
     // The member flicks to the end; the next page follows a second later.
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 1_000_000);
-    await page.waitForFunction(`${CELLS} > ${cells}`, undefined, { timeout: 20000, polling: 100 });
+    await waitInPage(`${CELLS} > ${cells}`);
     if (round % 10 === 0)
       console.log(`  ${cells + 10} goods after ${((Date.now() - started) / 1000).toFixed(0)} s`);
   }
-  await page.waitForFunction(
+  await waitInPage(
     `[...document.querySelectorAll('.app-load-more')].some((footer) => footer.textContent.includes('没有更多了'))`,
-    undefined,
-    { timeout: 20000, polling: 100 },
   );
   const seconds = (Date.now() - started) / 1000;
   const { longest, tasks, top } = (await page.evaluate(
