@@ -58,28 +58,33 @@ export async function benchBillScroll(browser: Browser, appUrl: string, fake: Fa
   // included, and at 4x slowdown on a long list that walk alone is a task over 50 ms.
   const rowCount = async () =>
     (await page.evaluate(`document.querySelectorAll('.money-row').length`)) as number;
-  // A finger's swipe: positive distances move the list on towards its end.
-  const swipe = (distance: number, speed = 2000) =>
-    cdp.send('Input.synthesizeScrollGesture', {
-      x: 200,
-      y: distance > 0 ? 800 : 100,
-      yDistance: -distance,
-      speed,
-      gestureSourceType: 'touch',
-      preventFling: true,
-    });
+  // One step of scrolling, then the frames it causes: synthetic touch gestures do not move this
+  // list's scroller in headless Chromium, so the scroller is moved directly.
+  const scrollStep = (distance: number) =>
+    page.evaluate(`(async () => {
+      const content = [...document.querySelectorAll('ion-content')].find((c) => c.offsetParent !== null);
+      const scroller = await content?.getScrollElement();
+      if (scroller) scroller.scrollTop += ${distance};
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    })()`);
   const started = Date.now();
-  // Down to the end again and again: each end asks for the next page, until all have come.
-  // Long fast flings keep the run to minutes on a slowed CPU; each still asks for one page at the end.
-  for (let guard = 0; guard < 600 && (await rowCount()) < RECORDS; guard++) await swipe(700, 6000);
+  // To the end of the list again and again: each end asks for the next page, until all have come.
+  const toEnd = () =>
+    page.evaluate(`(async () => {
+      const content = [...document.querySelectorAll('ion-content')].find((c) => c.offsetParent !== null);
+      const scroller = await content?.getScrollElement();
+      if (scroller) scroller.scrollTop = scroller.scrollHeight;
+      await new Promise((done) => setTimeout(done, 150));
+    })()`);
+  for (let guard = 0; guard < 600 && (await rowCount()) < RECORDS; guard++) await toEnd();
   const loadedMs = Date.now() - started;
   const loading = (await page.evaluate('window.__longTasks.splice(0)')) as number[];
   const count = await rowCount();
   const groups = (await page.evaluate(`document.querySelectorAll('.date-group').length`)) as number;
 
   // Then the whole list back up and down again, in finger-sized steps.
-  for (const step of [-700, 700]) {
-    for (let i = 0; i < (count * 72) / 700 + 10; i++) await swipe(step, 4000);
+  for (const step of [-450, 450]) {
+    for (let i = 0; i < (count * 76) / 450 + 10; i++) await scrollStep(step);
   }
   const scrolling = (await page.evaluate('window.__longTasks.splice(0)')) as number[];
   if (process.env.BENCH_LOAF)
