@@ -4,7 +4,7 @@
 // production build reaches it with no development handle.
 import type { Browser } from '@playwright/test';
 import type { FakeControl } from '../fake-api/control';
-import { storeValueScript } from '../e2e/storage';
+import { openBenchPage, printLongFrames, takeLongTasks, throttleCpu } from './benchPage';
 
 const RECORDS = 1000;
 const PER_DAY = 10;
@@ -33,25 +33,11 @@ export async function benchBillScroll(browser: Browser, appUrl: string, fake: Fa
     },
     wallet: { bills: bills() },
   });
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    locale: 'zh-CN',
-    reducedMotion: 'reduce',
-  });
-  const page = await context.newPage();
-  await page.addInitScript({
-    content: `${storeValueScript('zrAppToken', { id: 10002, token: 'demo-token', web_token: '', mobile: '', user_name: '', privacyUpdate: 1 })}
-      window.__longTasks = [];
-      new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__longTasks.push(e.duration)))
-        .observe({ type: 'longtask', buffered: true });
-      window.__loaf = [];
-      try { new PerformanceObserver((list) => list.getEntries().forEach((e) => { if (e.duration > 50) window.__loaf.push({ d: Math.round(e.duration), block: Math.round(e.blockingDuration), render: Math.round(e.renderStart ? e.startTime + e.duration - e.renderStart : 0), style: Math.round(e.styleAndLayoutStart ? e.startTime + e.duration - e.styleAndLayoutStart : 0), scripts: e.scripts.map((s) => s.invoker + ':' + Math.round(s.duration) + ':' + (s.sourceFunctionName||'') + '@' + (s.sourceURL||'').split('/').pop()) }); }))
-        .observe({ type: 'long-animation-frame', buffered: true }); } catch (e) {}`,
-  });
+  const bench = await openBenchPage(browser, { id: 10002, token: 'demo-token' }, { width: 412, height: 915 });
+  const { context, page } = bench;
   await page.goto(appUrl);
   await page.locator('.date-group__header').first().waitFor({ timeout: 30000 });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await throttleCpu(bench);
   await page.evaluate('window.__longTasks.length = 0');
 
   // Counted by the page itself: Playwright's selector engine walks the whole document, shadow roots
@@ -78,7 +64,7 @@ export async function benchBillScroll(browser: Browser, appUrl: string, fake: Fa
     })()`);
   for (let guard = 0; guard < 600 && (await rowCount()) < RECORDS; guard++) await toEnd();
   const loadedMs = Date.now() - started;
-  const loading = (await page.evaluate('window.__longTasks.splice(0)')) as number[];
+  const loading = await takeLongTasks(page);
   const count = await rowCount();
   const groups = (await page.evaluate(`document.querySelectorAll('.date-group').length`)) as number;
 
@@ -86,9 +72,8 @@ export async function benchBillScroll(browser: Browser, appUrl: string, fake: Fa
   for (const step of [-450, 450]) {
     for (let i = 0; i < (count * 76) / 450 + 10; i++) await scrollStep(step);
   }
-  const scrolling = (await page.evaluate('window.__longTasks.splice(0)')) as number[];
-  if (process.env.BENCH_LOAF)
-    console.log(JSON.stringify(await page.evaluate('window.__loaf.slice(-12)'), null, 1));
+  const scrolling = await takeLongTasks(page);
+  await printLongFrames(page);
   const longest = (tasks: number[]) => Math.max(0, ...tasks).toFixed(0);
   console.log(
     `Bill list at 4x CPU slowdown: ${count} records in ${groups} date groups, all pages in ${loadedMs} ms`,

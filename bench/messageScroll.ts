@@ -4,7 +4,7 @@
 // tab, so the production build reaches it with no development handle.
 import type { Browser } from '@playwright/test';
 import type { FakeControl } from '../fake-api/control';
-import { storeValueScript } from '../e2e/storage';
+import { openBenchPage, printLongFrames, takeLongTasks, throttleCpu } from './benchPage';
 
 const MESSAGES = 1000;
 const GOAL_MS = 50;
@@ -36,29 +36,15 @@ export async function benchMessageScroll(browser: Browser, appUrl: string, fake:
     },
     member: { messages: messages() },
   });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'zh-CN',
-    reducedMotion: 'reduce',
-  });
-  const page = await context.newPage();
-  await page.addInitScript({
-    content: `${storeValueScript('zrAppToken', { id: 10002, token: 'demo-token', web_token: '', mobile: '', user_name: '', privacyUpdate: 1 })}
-      window.__longTasks = [];
-      new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__longTasks.push(e.duration)))
-        .observe({ type: 'longtask', buffered: true });
-      window.__loaf = [];
-      try { new PerformanceObserver((list) => list.getEntries().forEach((e) => { if (e.duration > 50) window.__loaf.push({ d: Math.round(e.duration), block: Math.round(e.blockingDuration), render: Math.round(e.renderStart ? e.startTime + e.duration - e.renderStart : 0), style: Math.round(e.styleAndLayoutStart ? e.startTime + e.duration - e.styleAndLayoutStart : 0), scripts: e.scripts.map((s) => s.invoker + ':' + Math.round(s.duration) + ':' + (s.sourceFunctionName||'') + '@' + (s.sourceURL||'').split('/').pop()) }); }))
-        .observe({ type: 'long-animation-frame', buffered: true }); } catch (e) {}`,
-  });
+  const bench = await openBenchPage(browser, { id: 10002, token: 'demo-token' });
+  const { context, page } = bench;
   await page.goto(appUrl);
   await page.locator('.message-item').first().waitFor({ timeout: 30000 });
   // Counted by the page itself: Playwright's selector engine walks the whole document, shadow roots
   // included, and at 4x slowdown on a long list that walk alone is a task over 50 ms.
   const rowCount = async () =>
     (await page.evaluate(`document.querySelectorAll('.message-item').length`)) as number;
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await throttleCpu(bench);
   await page.evaluate('window.__longTasks.length = 0');
 
   // A wheel turn over the list: positive distances move it on towards its end.
@@ -71,7 +57,7 @@ export async function benchMessageScroll(browser: Browser, appUrl: string, fake:
   // Down to the end again and again: each end asks for the next page, until all have come.
   for (let guard = 0; guard < 3000 && (await rowCount()) < MESSAGES; guard++) await swipe(450);
   const loadedMs = Date.now() - started;
-  const loading = (await page.evaluate('window.__longTasks.splice(0)')) as number[];
+  const loading = await takeLongTasks(page);
   const count = await rowCount();
   const height = (await page.evaluate(
     `document.querySelector('.messages-page__list')?.getBoundingClientRect().height ?? 0`,
@@ -81,9 +67,8 @@ export async function benchMessageScroll(browser: Browser, appUrl: string, fake:
   for (const step of [-450, 450]) {
     for (let i = 0; i < height / 450 + 20; i++) await swipe(step);
   }
-  const scrolling = (await page.evaluate('window.__longTasks.splice(0)')) as number[];
-  if (process.env.BENCH_LOAF)
-    console.log(JSON.stringify(await page.evaluate('window.__loaf.slice(-12)'), null, 1));
+  const scrolling = await takeLongTasks(page);
+  await printLongFrames(page);
   const xss = await page.evaluate('window.__xss');
   const longest = (tasks: number[]) => Math.max(0, ...tasks);
   const verdict = (tasks: number[]) => (longest(tasks) < GOAL_MS ? 'ok' : 'OVER');

@@ -4,11 +4,11 @@
 // home tabs here, reached by the tab bar as a member would.
 import type { Browser, Page } from '@playwright/test';
 import type { FakeControl } from '../fake-api/control';
+import { openBenchPage, takeLongTasks, throttleCpu } from './benchPage';
 import { zh } from '../fake-api/data/i18n';
 import { menuScenarios } from '../fake-api/data/menus';
 import { benchPets, seedTrade } from '../fake-api/data/pets';
 import type { JsonObject } from '../fake-api/types';
-import { storeValueScript } from '../e2e/storage';
 
 const ENTRIES = 200;
 const LONGEST_TASK_GOAL_MS = 50;
@@ -38,7 +38,7 @@ async function benchList(page: Page, tab: string, entry: string, label: string) 
     await scroll(page, 450);
   }
   const loadedMs = Date.now() - started;
-  const loading = (await page.evaluate('window.__longTasks.splice(0)')) as number[];
+  const loading = await takeLongTasks(page);
   const count = await entryCount();
   const height =
     ((await page.evaluate(`document.querySelector(${selector})?.getBoundingClientRect().height`)) as
@@ -46,7 +46,7 @@ async function benchList(page: Page, tab: string, entry: string, label: string) 
   // Then the whole list back up and down again, in steps of about half a screen.
   const steps = Math.ceil((count * height) / 450) + 20;
   for (const step of [-450, 450]) for (let i = 0; i < steps; i++) await scroll(page, step);
-  const scrolling = (await page.evaluate('window.__longTasks.splice(0)')) as number[];
+  const scrolling = await takeLongTasks(page);
   const longest = Math.max(0, ...loading, ...scrolling);
   console.log(`${label} at 4x CPU slowdown: ${count} entries, all pages in ${loadedMs} ms`);
   console.log(
@@ -67,22 +67,11 @@ export async function benchPetLists(browser: Browser, appUrl: string, fake: Fake
     // A pet record is plain JSON; its interface only lacks the index signature.
     pets: { pets: benchPets(ENTRIES) as unknown as JsonObject[], trade: seedTrade(ENTRIES) },
   });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'zh-CN',
-    reducedMotion: 'reduce',
-  });
-  const page = await context.newPage();
-  await page.addInitScript({
-    content: `${storeValueScript('zrAppToken', { id: 10001, token: 'test-token', web_token: '', mobile: '', user_name: '', privacyUpdate: 1 })}
-      window.__longTasks = [];
-      new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__longTasks.push(e.duration)))
-        .observe({ type: 'longtask', buffered: true });`,
-  });
+  const bench = await openBenchPage(browser, { id: 10001, token: 'test-token' });
+  const { context, page } = bench;
   await page.goto(appUrl);
   await page.getByRole('tab', { name: zh.them, exact: true }).waitFor({ timeout: 30000 });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await throttleCpu(bench);
   await benchList(page, zh.them, '.pet-card', 'My pets, "all" in pages of 10');
   await benchList(page, zh['pet.trade'], '.pet-market__item', 'Pet market in pages of 20');
   await context.close();

@@ -3,14 +3,13 @@ import { t } from '../../core/i18n';
 import { anyReply } from '../../core/schema';
 import { userDisplayName, useUserService } from '../../core/userService';
 import { navigate } from '../../routes/navigator/stack';
-import { AppButton, QeButtonType } from '../../ui/AppButton';
 import { AppTopBar } from '../../ui/AppTopBar';
-import { showConfirm } from '../../ui/ConfirmDialog';
 import { FormScrollView } from '../../ui/FormScrollView';
 import { IonContent } from '../../ui/ionic/IonContent';
 import { SectionTitle } from '../../ui/SectionTitle';
 import { SettingsCell, SettingsCellGroup } from '../../ui/SettingsCell';
 import { usePageRequest } from '../../ui/usePageRequest';
+import { LogoutButton } from './LogoutButton';
 import './account.css';
 
 /** The pet app's security page: the display name, the login password, the PayPal account, sign-out. */
@@ -18,9 +17,7 @@ export function PetSecurityPage() {
   const requests = usePageRequest();
   const { user } = useUserService();
 
-  const confirmLogout = async () => {
-    const ok = await showConfirm(t('tips'), { message: t('app.logout.confirm') });
-    if (ok !== true) return;
+  const signOut = async () => {
     // The server hears of it first; the member is signed out here whatever it answers.
     await requests.post('my/logout', undefined, anyReply, { showLoading: false });
     await logout();
@@ -52,16 +49,7 @@ export function PetSecurityPage() {
               onTap={() => void navigate('/pet/my/paypal')}
             />
           </SettingsCellGroup>
-          <div className="security-page__logout">
-            <AppButton
-              type={QeButtonType.text}
-              block
-              height={48}
-              fontSize={16}
-              text={t('app.logout')}
-              onPressed={() => void confirmLogout()}
-            />
-          </div>
+          <LogoutButton onConfirmed={signOut} />
         </FormScrollView>
       </IonContent>
     </>

@@ -4,9 +4,7 @@ import { t } from '../../core/i18n';
 import { anyReply } from '../../core/schema';
 import { useUserService } from '../../core/userService';
 import { navigate, openSheet, popEntry, showDialog } from '../../routes/navigator/stack';
-import { AppButton, QeButtonType } from '../../ui/AppButton';
 import { AppTopBar } from '../../ui/AppTopBar';
-import { showConfirm } from '../../ui/ConfirmDialog';
 import { FormScrollView } from '../../ui/FormScrollView';
 import { IonContent } from '../../ui/ionic/IonContent';
 import { SectionTitle } from '../../ui/SectionTitle';
@@ -15,6 +13,7 @@ import { usePageRequest } from '../../ui/usePageRequest';
 import { CashPasswordKeypad } from './CashPasswordKeypad';
 import { SmsCodeDialog } from './SmsCodeDialog';
 import { AccountTexts as T } from './texts';
+import { LogoutButton } from './LogoutButton';
 import './account.css';
 
 /**
@@ -56,9 +55,7 @@ export function SecurityPage() {
     flow.current.dialog = dialog.id;
   };
 
-  const confirmLogout = async () => {
-    const ok = await showConfirm(t('tips'), { message: t('app.logout.confirm') });
-    if (ok !== true) return;
+  const signOut = async () => {
     await logout();
     void navigate('/login', { clearStack: true });
   };
@@ -111,16 +108,7 @@ export function SecurityPage() {
             />
             <SettingsCell title={T.cashAccount} arrow divider onTap={() => void navigate('/my/open-bind')} />
           </SettingsCellGroup>
-          <div className="security-page__logout">
-            <AppButton
-              type={QeButtonType.text}
-              block
-              height={48}
-              fontSize={16}
-              text={t('app.logout')}
-              onPressed={() => void confirmLogout()}
-            />
-          </div>
+          <LogoutButton onConfirmed={signOut} />
         </FormScrollView>
       </IonContent>
     </>
