@@ -45,3 +45,13 @@ export async function printLongFrames(page: Page): Promise<void> {
   if (process.env.BENCH_LOAF)
     console.log(JSON.stringify(await page.evaluate('window.__loaf.slice(-12)'), null, 1));
 }
+
+/**
+ * How far down a windowed list the bench has come: one past the highest row index drawn under
+ * `scope`. Rows off screen are not in the document, so counting them would never reach the end.
+ */
+export async function rowsReached(page: Page, scope: string): Promise<number> {
+  return (await page.evaluate(`Math.max(0, ...[...document.querySelectorAll(${JSON.stringify(
+    `${scope} .app-virtual-rows__row`,
+  )})].map((row) => Number(row.dataset.index) + 1))`)) as number;
+}

@@ -4,7 +4,7 @@
 // tab, so the production build reaches it with no development handle.
 import type { Browser } from '@playwright/test';
 import type { FakeControl } from '../fake-api/control';
-import { openBenchPage, printLongFrames, takeLongTasks, throttleCpu } from './benchPage';
+import { openBenchPage, printLongFrames, rowsReached, takeLongTasks, throttleCpu } from './benchPage';
 
 const MESSAGES = 1000;
 const GOAL_MS = 50;
@@ -40,10 +40,7 @@ export async function benchMessageScroll(browser: Browser, appUrl: string, fake:
   const { context, page } = bench;
   await page.goto(appUrl);
   await page.locator('.message-item').first().waitFor({ timeout: 30000 });
-  // Counted by the page itself: Playwright's selector engine walks the whole document, shadow roots
-  // included, and at 4x slowdown on a long list that walk alone is a task over 50 ms.
-  const rowCount = async () =>
-    (await page.evaluate(`document.querySelectorAll('.message-item').length`)) as number;
+  const rowCount = () => rowsReached(page, '.messages-page__list');
   await throttleCpu(bench);
   await page.evaluate('window.__longTasks.length = 0');
 

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 
 /** App-wide state that screens read and rebuild on: listeners run on every `notify`. */
 export class ChangeNotifier {
@@ -22,5 +22,21 @@ export class ChangeNotifier {
 /** Re-renders the component whenever the notifier notifies; returns the notifier itself. */
 export function useNotifier<T extends ChangeNotifier>(notifier: T): T {
   useSyncExternalStore(notifier.subscribe, notifier.getVersion, notifier.getVersion);
+  return notifier;
+}
+
+/**
+ * Like `useNotifier`, but each change is drawn as a transition: React may split a large redraw
+ * (a page of new rows) across several tasks, and a tap in between is answered first.
+ */
+export function useNotifierInTransition<T extends ChangeNotifier>(notifier: T): T {
+  const [, setVersion] = useState(notifier.getVersion);
+  useEffect(() => {
+    const redraw = () => startTransition(() => setVersion(notifier.getVersion()));
+    const unsubscribe = notifier.subscribe(redraw);
+    // A change between the first draw and this subscription is drawn too.
+    redraw();
+    return unsubscribe;
+  }, [notifier]);
   return notifier;
 }

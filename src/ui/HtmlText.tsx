@@ -19,6 +19,20 @@ function loadSanitizer(): Promise<Sanitizer> {
   return loading;
 }
 
+// Rows of a long list are drawn again each time they scroll back into view: each text is
+// sanitised once, the latest two thousand kept.
+const CLEAN_KEPT = 2000;
+const cleaned = new Map<string, string>();
+function sanitizeOnce(sanitize: Sanitizer, html: string): string {
+  let clean = cleaned.get(html);
+  if (clean === undefined) {
+    clean = sanitize(html);
+    if (cleaned.size >= CLEAN_KEPT) cleaned.delete(cleaned.keys().next().value as string);
+    cleaned.set(html, clean);
+  }
+  return clean;
+}
+
 function useSanitizer(): Sanitizer | undefined {
   const [loaded, setLoaded] = useState(() => sanitizer);
   useEffect(() => {
@@ -58,7 +72,7 @@ export interface HtmlTextProps {
 export function HtmlText({ html, onLink, fontSize = 12, color, className }: HtmlTextProps) {
   const sanitize = useSanitizer();
   // Until the sanitiser is here, the text shows without its markup (and without its links).
-  const clean = useMemo(() => (sanitize ? sanitize(html) : undefined), [sanitize, html]);
+  const clean = useMemo(() => (sanitize ? sanitizeOnce(sanitize, html) : undefined), [sanitize, html]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const link = event.target instanceof Element ? event.target.closest('a') : null;
     if (!link || !event.currentTarget.contains(link)) return;

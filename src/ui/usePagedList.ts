@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import type { QueryParameters } from '../core/api/apiClient';
 import { QeMethod } from '../core/api/types';
-import { useNotifier } from '../core/notifier';
+import { useNotifierInTransition } from '../core/notifier';
 import type { Output, Schema } from '../core/schema';
 import { DEFAULT_PAGE_SIZE, PagedListModel, pageReply, type LoadKind, type PageLoad } from './pagedList';
 import { usePageRequest, type PageRequest } from './usePageRequest';
@@ -78,7 +78,8 @@ export function usePagedList<S extends Schema>(options: PagedListOptions<S>): Pa
       });
     }, pageSize);
   });
-  useNotifier(model);
+  // A page of rows is drawn in slices, not in the task that received it.
+  useNotifierInTransition(model);
 
   const loadOnMount = options.loadOnMount ?? true;
   useEffect(() => {

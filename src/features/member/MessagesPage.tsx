@@ -14,8 +14,8 @@ import { HtmlText } from '../../ui/HtmlText';
 import { Glyph } from '../../ui/icons';
 import { LoadingPlaceholder } from '../../ui/LoadingPlaceholder';
 import { PagedListView } from '../../ui/PagedListView';
-import { RowBlocks } from '../../ui/RowBlocks';
 import { usePagedList } from '../../ui/usePagedList';
+import { VirtualRows } from '../../ui/VirtualRows';
 import { applyUnreadChange, MESSAGES_PATH, messageContentText, MessageRow } from './messages';
 import './messages.css';
 
@@ -81,12 +81,12 @@ export function MessagesPage() {
             <EmptyPlaceholder />
           ) : (
             <div className="messages-page__list">
-              <RowBlocks
+              <VirtualRows
                 rows={paged.list}
-                className="messages-page__block"
-                row={(message) => (
-                  <MessageItem key={message.id} message={message} unread={!message.r} onRead={readMessage} />
-                )}
+                rowKey={(message) => message.id}
+                estimateHeight={150}
+                gap={12}
+                row={(message) => <MessageItem message={message} unread={!message.r} onRead={readMessage} />}
               />
             </div>
           )}
