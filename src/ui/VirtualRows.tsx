@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import {
   elementScroll,
   observeElementOffset,
@@ -143,11 +143,21 @@ export function VirtualRows<T>({
 
   const relativeOffset = (element: HTMLElement) => element.scrollTop - listTop(listRef.current, element);
 
+  // The row positions are worked out again whenever these two change: only with the rows, not
+  // with every draw, or each scroll step would cost as much as the whole list.
+  const getItemKey = useCallback(
+    (index: number) => rowKey(rows[index] as T),
+    // A page passes a new `rowKey` with every draw, reading the same key from the same row.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [rows],
+  );
+  const estimateSize = useCallback(() => estimateHeight, [estimateHeight]);
+
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller,
-    estimateSize: () => estimateHeight,
-    getItemKey: (index) => rowKey(rows[index] as T),
+    estimateSize,
+    getItemKey,
     lanes: columns,
     gap,
     overscan,
@@ -180,9 +190,12 @@ export function VirtualRows<T>({
       }),
     scrollToFn: (offset, options, instance) => {
       const element = instance.scrollElement;
-      if (!element) return;
-      const target = offset + (options.adjustments ?? 0) + listTop(listRef.current, element);
-      // Attaching to the scroller asks to stay where it is: no scroll event for nothing.
+      // The list never asks to be scrolled: it only makes up for rows above the screen that
+      // turned out taller or shorter than thought. Attaching to the scroller asks to go to the
+      // offset held before the scroller was known, which would move the page by what lies above
+      // the list.
+      if (!element || options.adjustments === undefined) return;
+      const target = offset + options.adjustments + listTop(listRef.current, element);
       if (Math.abs(target - element.scrollTop) < 1) return;
       elementScroll(target, { behavior: options.behavior }, instance);
     },
