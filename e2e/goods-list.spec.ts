@@ -26,6 +26,8 @@ test('the home tab shows the banner over the grid; each end of the list asks the
   await startSignedIn(page, { clock: true });
   await expect(cards(page)).toHaveCount(10);
   await expect(shown(page).locator('.app-banner .swiper-slide')).toHaveCount(2);
+  // The grid opens at the top of the page, its banner on screen.
+  await expect(shown(page).locator('.app-banner')).toBeInViewport({ ratio: 1 });
   const first = cards(page).first();
   await expect(first.locator('.goods-title-line')).toHaveText('猫咪冻干零食 鸡肉味 100g 买二送一');
   await expect(first.locator('.goods-price-row__price')).toHaveText('39.90');
@@ -94,6 +96,7 @@ test('a pull within 60 s is answered from the cache; after 60 s page 1 comes fro
   await openRoute(page, '/ware');
   await expect(cards(page)).toHaveCount(3);
   await expect(shown(page).locator('.app-banner .swiper-slide')).toHaveCount(2);
+  await expect(shown(page).locator('.app-banner')).toBeInViewport({ ratio: 1 });
 });
 
 test('a page that failed is asked for again, not skipped', async ({ page, fake }) => {
