@@ -4,14 +4,14 @@ export interface RowBlocksProps<T> {
   rows: readonly T[];
   /** One row, keyed by the caller; `index` counts from the first row of the list. */
   row: (item: T, index: number) => ReactNode;
-  /** Each block's class; the page's CSS lets blocks off screen skip layout and paint. */
+  /** Each block's class. */
   className: string;
   size?: number;
 }
 
 /**
- * A long list's rows in blocks of `size`, so the browser can skip whole blocks off screen: one
- * box per row would cost more than it saves.
+ * A long list's rows in blocks of `size`: rows added at the end change only the blocks they join, and
+ * the blocks before them keep their layout.
  */
 export function RowBlocks<T>({ rows, row, className, size = 10 }: RowBlocksProps<T>) {
   const blocks: ReactNode[] = [];

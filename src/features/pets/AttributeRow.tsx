@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { I18n } from '../../core/i18n';
 import { valueText } from './petRecord';
 import './pets.css';
@@ -25,13 +26,15 @@ export function AttributeRow({
   translateLabel = true,
   bottomInset = 2,
 }: AttributeRowProps) {
+  // The usual insets are classes: a long list of rows then shares its computed styles.
+  let className = divider ? 'pet-attr pet-attr--divider' : 'pet-attr';
+  if (bottomInset === 0) className += ' pet-attr--flush';
+  const style: CSSProperties = {};
+  if (bottomInset !== 0 && bottomInset !== 2) style.paddingBottom = bottomInset;
+  if (gap !== undefined) style.columnGap = gap;
   return (
-    <div
-      className={divider ? 'pet-attr pet-attr--divider' : 'pet-attr'}
-      style={{ paddingBottom: bottomInset }}
-    >
+    <div className={className} style={Object.keys(style).length > 0 ? style : undefined}>
       <span className="pet-attr__label">{translateLabel ? I18n.translate(label) : label}</span>
-      {gap !== undefined && <span style={{ width: gap, flex: 'none' }} />}
       <span className="pet-attr__value" style={valueColor ? { color: valueColor } : undefined}>
         {valueText(value)}
       </span>

@@ -14,6 +14,7 @@ import { PageController } from '../../ui/pageController';
 import { PagedListView } from '../../ui/PagedListView';
 import { RowBlocks } from '../../ui/RowBlocks';
 import { PageView } from '../../ui/PageView';
+import { usePacedCount } from '../../ui/usePacedCount';
 import { usePagedList } from '../../ui/usePagedList';
 import { usePageRequest } from '../../ui/usePageRequest';
 import { useOneKeyCare } from './oneKeyCare';
@@ -147,6 +148,8 @@ function PetListTab({ status, pageKey }: { status: string; pageKey: string | nul
     [run, requests],
   );
 
+  // One line of two cards more each frame: a card is costly to lay out and paint.
+  const drawn = usePacedCount(paged.list.length, 2);
   const ratio = `${window.innerWidth / 2} / 344`;
   return (
     <PagedListView paged={paged} className="pet-page">
@@ -157,7 +160,7 @@ function PetListTab({ status, pageKey }: { status: string; pageKey: string | nul
       ) : (
         <div className="pet-grid--blocks">
           <RowBlocks
-            rows={paged.list}
+            rows={drawn < paged.list.length ? paged.list.slice(0, drawn) : paged.list}
             className="pet-grid pet-grid__block"
             row={(pet, index) => (
               <div key={pet.id} className="pet-grid__cell" style={{ aspectRatio: ratio }}>

@@ -15,6 +15,7 @@ import { switchMainTab } from '../../ui/mainTabs';
 import { formatMoneyGrouped } from '../../ui/money';
 import { PagedListView } from '../../ui/PagedListView';
 import { RowBlocks } from '../../ui/RowBlocks';
+import { usePacedCount } from '../../ui/usePacedCount';
 import { usePagedList } from '../../ui/usePagedList';
 import { usePageRequest } from '../../ui/usePageRequest';
 import { AttributeRow } from './AttributeRow';
@@ -63,6 +64,8 @@ export function PetMarketPage() {
   const [slot, setSlot] = useState<AdSlot | null>(null);
   const [loading, setLoading] = useState(true);
   const { refresh, pageRequest } = paged;
+  // A page of listings is drawn a few at a time, a frame each.
+  const drawn = usePacedCount(paged.list.length, 4);
 
   useEffect(() => {
     // The banner first, then the first page.
@@ -89,7 +92,7 @@ export function PetMarketPage() {
         ) : (
           <div className="pet-market">
             <RowBlocks
-              rows={paged.list}
+              rows={drawn < paged.list.length ? paged.list.slice(0, drawn) : paged.list}
               className="pet-market__block"
               row={(record) => <MarketItemCard key={record.id} record={record} />}
             />
