@@ -2,7 +2,8 @@
 // the worker, the cold start beside a bare page, the longest main-thread task at start-up and
 // during sign-in. Run with `npm run bench`; it builds the app into dist-bench/, serves it and
 // drives Chromium at 4x CPU slowdown on a 390x844 viewport. Each figure is printed with its goal.
-// BENCH_PREVIEW_PORT, BENCH_FAKE_API_PORT (0: any free port) and BENCH_RUNS override the defaults.
+// BENCH_PREVIEW_PORT, BENCH_FAKE_API_PORT (0: any free port) and BENCH_RUNS override the defaults;
+// BENCH_ONLY=startup stops after the start-up figures (sections 1-3), leaving out the list benches.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -19,6 +20,7 @@ import { benchPetLists } from './petLists';
 const PREVIEW_PORT = Number(process.env.BENCH_PREVIEW_PORT ?? 4183);
 const FAKE_API_PORT = Number(process.env.BENCH_FAKE_API_PORT ?? 0);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const STARTUP_ONLY = process.env.BENCH_ONLY === 'startup';
 // Its own folder: a browser-test build in dist/ can be served at the same time.
 const OUT_DIR = 'dist-bench';
 const VIEWPORT = { width: 390, height: 844 };
@@ -309,14 +311,16 @@ try {
     console.log(`  ${label.padEnd(40)} ${ms.toFixed(0).padStart(5)} ms${goalText}`);
   }
 
-  // 4. The bill list grown to 1000 records under its date headers, then scrolled.
-  await benchBillScroll(browser, appUrl, fakeControl(api.url));
-  // 5. The messages page grown to 1000 HTML messages, then scrolled.
-  await benchMessageScroll(browser, appUrl, fakeControl(api.url));
+  if (!STARTUP_ONLY) {
+    // 4. The bill list grown to 1000 records under its date headers, then scrolled.
+    await benchBillScroll(browser, appUrl, fakeControl(api.url));
+    // 5. The messages page grown to 1000 HTML messages, then scrolled.
+    await benchMessageScroll(browser, appUrl, fakeControl(api.url));
 
-  // 6. My pets' "all" and the pet market, 200 entries each, loaded and scrolled.
-  await fakeControl(api.url).reset();
-  await benchPetLists(browser, appUrl, fakeControl(api.url));
+    // 6. My pets' "all" and the pet market, 200 entries each, loaded and scrolled.
+    await fakeControl(api.url).reset();
+    await benchPetLists(browser, appUrl, fakeControl(api.url));
+  }
 } finally {
   await browser.close();
   preview.kill('SIGTERM');
