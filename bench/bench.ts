@@ -157,7 +157,19 @@ const verdict = (ok: boolean) => (ok ? 'ok' : '!! over its goal');
 const api = await startFakeApi({ port: FAKE_API_PORT });
 const build = spawnSync(
   'npx',
-  ['vite', 'build', '--mode', 'production', '--logLevel', 'warn', '--outDir', OUT_DIR, '--emptyOutDir'],
+  // The manifest names each chunk's own style sheets (see the first-screen count).
+  [
+    'vite',
+    'build',
+    '--mode',
+    'production',
+    '--logLevel',
+    'warn',
+    '--manifest',
+    '--outDir',
+    OUT_DIR,
+    '--emptyOutDir',
+  ],
   { stdio: 'inherit', env: { ...process.env, VITE_API_BASE_URL: api.url } },
 );
 if (build.status !== 0) process.exit(build.status ?? 1);
@@ -210,12 +222,25 @@ try {
     .map((e) => new URL(e.name))
     .filter((u) => u.origin === location.origin && /\\.(js|css)$/.test(u.pathname))
     .map((u) => u.pathname)`)) as string[];
-  // The first screen (the splash) needs what index.html loads; the sign-in screen adds its chunks.
+  // The first screen (the splash) needs what index.html loads: the entry, its style sheets and the
+  // chunks it preloads (the start-up stages), with the style sheets those chunks import, which the
+  // entry's loader adds before it runs them. What loads lazily is not counted; the sign-in screen
+  // adds its chunks.
   const html = readFileSync(`${OUT_DIR}/index.html`, 'utf8');
+  const manifest = JSON.parse(readFileSync(`${OUT_DIR}/.vite/manifest.json`, 'utf8')) as Record<
+    string,
+    { file: string; css?: string[] }
+  >;
+  const ownCss = new Map(Object.values(manifest).map((chunk) => [`/${chunk.file}`, chunk.css ?? []]));
   const entry = new Set(
     [
-      ...html.matchAll(/<(?:script|link rel="stylesheet")[^>]*(?:src|href)="(\/assets\/[^"]+\.(?:js|css))"/g),
-    ].map((m) => m[1] ?? ''),
+      ...html.matchAll(
+        /<(?:script|link rel="(?:stylesheet|modulepreload)")[^>]*(?:src|href)="(\/assets\/[^"]+\.(?:js|css))"/g,
+      ),
+    ].flatMap((m) => {
+      const path = m[1] ?? '';
+      return [path, ...(ownCss.get(path) ?? []).map((css) => `/${css}`)];
+    }),
   );
   const gzipKb = (path: string) => gzipSync(readFileSync(`${OUT_DIR}${path}`), { level: 9 }).length / 1024;
   const report = (label: string, paths: string[], goalKb: number) => {
