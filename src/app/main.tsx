@@ -6,8 +6,20 @@ import '@ionic/core/css/typography.css';
 import '../ui/theme.css';
 import './app.css';
 
-/** Lets the browser run what is waiting (input, rendering, network replies) before the next stage. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
+/**
+ * Lets the browser run what is waiting (input, rendering, network replies) before the next stage.
+ * A message, not a timer: start-up waits on no clock (browser tests hold the page's clock still).
+ */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+}
 
 /**
  * The code comes in two stages, each evaluated in a task of its own: React, then the app. As one
