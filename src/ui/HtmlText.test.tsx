@@ -84,6 +84,24 @@ describe('HtmlText', () => {
     expect((await screen.findByRole('link')).textContent).toBe('《用户协议》');
   });
 
+  it('loads the sanitiser only once the browser is idle', async () => {
+    vi.resetModules();
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    try {
+      const { HtmlText: Fresh } = await import('./HtmlText');
+      render(<Fresh html='<a href="/cms/agreement">《用户协议》</a>' onLink={() => {}} />);
+      // A few frames later the page is still busy by its own account: still plain text.
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(screen.queryByRole('link')).toBeNull();
+      for (const run of idle) run();
+      expect((await screen.findByRole('link')).textContent).toBe('《用户协议》');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('hands a tapped link to onLink and keeps the window where it is', async () => {
     const onLink = vi.fn();
     const before = window.location.href;

@@ -3,8 +3,8 @@ import './HtmlText.css';
 
 type Sanitizer = (html: string) => string;
 
-// The sanitiser (DOMPurify) loads after the first rich text has shown, not with the screen that
-// shows it: the sign-in screen needs it for one line only.
+// The sanitiser (DOMPurify) loads once the browser is idle after the first rich text has shown,
+// not with the screen that shows it: the sign-in screen needs it for one line only.
 let sanitizer: Sanitizer | undefined;
 let loading: Promise<Sanitizer> | undefined;
 function loadSanitizer(): Promise<Sanitizer> {
@@ -33,18 +33,29 @@ function sanitizeOnce(sanitize: Sanitizer, html: string): string {
   return clean;
 }
 
+/** Runs `run` when the main thread is idle (at the latest after a second); returns its cancel. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }
+  // WebKit has no idle callback: far enough out that the screen's own start has run.
+  const id = setTimeout(run, 300);
+  return () => clearTimeout(id);
+}
+
 function useSanitizer(): Sanitizer | undefined {
   const [loaded, setLoaded] = useState(() => sanitizer);
   useEffect(() => {
     if (loaded) return;
     let live = true;
-    // From the next frame on: the screen shows its plain text without waiting for the sanitiser.
-    const frame = requestAnimationFrame(() => {
+    // The screen shows its plain text and finishes starting before the sanitiser loads and runs.
+    const cancel = whenIdle(() => {
       void loadSanitizer().then((fn) => live && setLoaded(() => fn));
     });
     return () => {
       live = false;
-      cancelAnimationFrame(frame);
+      cancel();
     };
   }, [loaded]);
   return loaded;
