@@ -84,7 +84,7 @@ describe('HtmlText', () => {
     expect((await screen.findByRole('link')).textContent).toBe('《用户协议》');
   });
 
-  it('loads the sanitiser only once the browser is idle', async () => {
+  it('loads the sanitiser only once the screen has settled and the browser is idle', async () => {
     vi.resetModules();
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
@@ -92,8 +92,9 @@ describe('HtmlText', () => {
     try {
       const { HtmlText: Fresh } = await import('./HtmlText');
       render(<Fresh html='<a href="/cms/agreement">《用户协议》</a>' onLink={() => {}} />);
-      // A few frames later the page is still busy by its own account: still plain text.
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      // Past the screen's transition the page is still busy by its own account: still plain text.
+      await vi.waitFor(() => expect(idle).toHaveLength(1), { timeout: 1000 });
+      await new Promise((resolve) => setTimeout(resolve, 50));
       expect(screen.queryByRole('link')).toBeNull();
       for (const run of idle) run();
       expect((await screen.findByRole('link')).textContent).toBe('《用户协议》');

@@ -3,8 +3,8 @@ import './HtmlText.css';
 
 type Sanitizer = (html: string) => string;
 
-// The sanitiser (DOMPurify) loads once the browser is idle after the first rich text has shown,
-// not with the screen that shows it: the sign-in screen needs it for one line only.
+// The sanitiser (DOMPurify) loads once the screen that first shows rich text has settled, not with
+// that screen: the sign-in screen needs it for one line only.
 let sanitizer: Sanitizer | undefined;
 let loading: Promise<Sanitizer> | undefined;
 function loadSanitizer(): Promise<Sanitizer> {
@@ -33,15 +33,22 @@ function sanitizeOnce(sanitize: Sanitizer, html: string): string {
   return clean;
 }
 
-/** Runs `run` when the main thread is idle (at the latest after a second); returns its cancel. */
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 1000 });
-    return () => cancelIdleCallback(id);
-  }
-  // WebKit has no idle callback: far enough out that the screen's own start has run.
-  const id = setTimeout(run, 300);
-  return () => clearTimeout(id);
+/**
+ * Runs `run` once the screen that mounted the text has settled: after its entrance transition
+ * (280 ms, whose frames leave the main thread idle in between), when the main thread is idle,
+ * at the latest a second later. Returns its cancel.
+ */
+function whenSettled(run: () => void): () => void {
+  let idle: number | undefined;
+  const timer = setTimeout(() => {
+    // WebKit has no idle callback: the transition is over, which is what matters most.
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 1000 });
+    else run();
+  }, 500);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
 }
 
 function useSanitizer(): Sanitizer | undefined {
@@ -50,7 +57,7 @@ function useSanitizer(): Sanitizer | undefined {
     if (loaded) return;
     let live = true;
     // The screen shows its plain text and finishes starting before the sanitiser loads and runs.
-    const cancel = whenIdle(() => {
+    const cancel = whenSettled(() => {
       void loadSanitizer().then((fn) => live && setLoaded(() => fn));
     });
     return () => {
