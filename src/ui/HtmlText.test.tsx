@@ -84,14 +84,14 @@ describe('HtmlText', () => {
     expect((await screen.findByRole('link')).textContent).toBe('《用户协议》');
   });
 
-  it('loads the sanitiser only once the screen has settled and the browser is idle', async () => {
+  it('with richWhenSettled loads the sanitiser only once the screen has settled and the browser is idle', async () => {
     vi.resetModules();
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
     vi.stubGlobal('cancelIdleCallback', () => {});
     try {
       const { HtmlText: Fresh } = await import('./HtmlText');
-      render(<Fresh html='<a href="/cms/agreement">《用户协议》</a>' onLink={() => {}} />);
+      render(<Fresh html='<a href="/cms/agreement">《用户协议》</a>' onLink={() => {}} richWhenSettled />);
       // Past the screen's transition the page is still busy by its own account: still plain text.
       await vi.waitFor(() => expect(idle).toHaveLength(1), { timeout: 1000 });
       await new Promise((resolve) => setTimeout(resolve, 50));

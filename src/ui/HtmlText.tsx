@@ -3,8 +3,8 @@ import './HtmlText.css';
 
 type Sanitizer = (html: string) => string;
 
-// The sanitiser (DOMPurify) loads once the screen that first shows rich text has settled, not with
-// that screen: the sign-in screen needs it for one line only.
+// The sanitiser (DOMPurify) loads after the first rich text has shown, not with the screen that
+// shows it; on the sign-in screen, which needs it for one line only, once that screen has settled.
 let sanitizer: Sanitizer | undefined;
 let loading: Promise<Sanitizer> | undefined;
 function loadSanitizer(): Promise<Sanitizer> {
@@ -51,20 +51,26 @@ function whenSettled(run: () => void): () => void {
   };
 }
 
-function useSanitizer(): Sanitizer | undefined {
+/** Runs `run` from the next frame on; returns its cancel. */
+function nextFrame(run: () => void): () => void {
+  const frame = requestAnimationFrame(run);
+  return () => cancelAnimationFrame(frame);
+}
+
+function useSanitizer(afterSettling: boolean): Sanitizer | undefined {
   const [loaded, setLoaded] = useState(() => sanitizer);
   useEffect(() => {
     if (loaded) return;
     let live = true;
-    // The screen shows its plain text and finishes starting before the sanitiser loads and runs.
-    const cancel = whenSettled(() => {
+    // The screen shows its plain text without waiting for the sanitiser.
+    const cancel = (afterSettling ? whenSettled : nextFrame)(() => {
       void loadSanitizer().then((fn) => live && setLoaded(() => fn));
     });
     return () => {
       live = false;
       cancel();
     };
-  }, [loaded]);
+  }, [loaded, afterSettling]);
   return loaded;
 }
 
@@ -84,11 +90,23 @@ export interface HtmlTextProps {
   /** Any CSS colour; the palette's secondary text by default. */
   color?: string;
   className?: string;
+  /**
+   * Shown as plain text until its screen has settled and the browser is idle, when this is the
+   * first rich text: for a screen at start-up, which should not wait for the sanitiser.
+   */
+  richWhenSettled?: boolean;
 }
 
 /** Rich text from the server. Links never navigate the app's window: they go to `onLink`. */
-export function HtmlText({ html, onLink, fontSize = 12, color, className }: HtmlTextProps) {
-  const sanitize = useSanitizer();
+export function HtmlText({
+  html,
+  onLink,
+  fontSize = 12,
+  color,
+  className,
+  richWhenSettled = false,
+}: HtmlTextProps) {
+  const sanitize = useSanitizer(richWhenSettled);
   // Until the sanitiser is here, the text shows without its markup (and without its links).
   const clean = useMemo(() => (sanitize ? sanitizeOnce(sanitize, html) : undefined), [sanitize, html]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
