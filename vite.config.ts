@@ -31,8 +31,9 @@ export const ioniconsSvgAlias = {
 const startupChunk = /@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]web\.js$/;
 
 /**
- * The page preloads the chunks start-up imports at once, so that opening the store (and the
- * first request after it) does not wait for a chunk the page could have fetched with the entry.
+ * The page preloads the chunks start-up imports at once: the stages the entry imports (and what
+ * they import) and the store's web chunk, so that neither the first render nor opening the store
+ * (and the first request after it) waits for a chunk the page could have fetched with the entry.
  */
 function preloadStartupChunks(): Plugin {
   let base = '/';
@@ -42,19 +43,41 @@ function preloadStartupChunks(): Plugin {
     configResolved: (config) => void (base = config.base),
     transformIndexHtml: {
       order: 'post',
-      handler: (_html, { bundle }) =>
-        Object.values(bundle ?? {})
-          .filter((out) => out.type === 'chunk' && startupChunk.test(out.facadeModuleId ?? ''))
-          .map((chunk) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
-            injectTo: 'head' as const,
-          })),
+      handler: (_html, { bundle }) => {
+        const chunks = Object.values(bundle ?? {}).filter((out) => out.type === 'chunk');
+        // The facade of the entry chunk is index.html: find it by the module it holds.
+        const entries = chunks.filter((c) => c.isEntry && c.moduleIds.includes(appEntry));
+        // The entry's own script tag loads it already.
+        const skip = new Set(entries.map((c) => c.fileName));
+        const files = new Set<string>();
+        const add = (fileName: string) => {
+          if (files.has(fileName) || skip.has(fileName)) return;
+          files.add(fileName);
+          for (const next of chunks.find((c) => c.fileName === fileName)?.imports ?? []) add(next);
+        };
+        for (const entry of entries) {
+          // Only the stages: the entry's other dynamic imports are its failure path.
+          for (const stage of entry.dynamicImports) {
+            const chunk = chunks.find((c) => c.fileName === stage);
+            if (chunk?.moduleIds.some((id) => stages.includes(id))) add(stage);
+          }
+        }
+        for (const chunk of chunks) if (startupChunk.test(chunk.facadeModuleId ?? '')) add(chunk.fileName);
+        return [...files].map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
+          injectTo: 'head' as const,
+        }));
+      },
     },
   };
 }
 
 const appEntry = fileURLToPath(new URL('src/app/main.tsx', import.meta.url));
+const appStart = fileURLToPath(new URL('src/app/startup.ts', import.meta.url));
+/** The modules the entry imports in stages (src/app/main.tsx). */
+const reactStage = fileURLToPath(new URL('node_modules/react-dom/client.js', import.meta.url));
+const stages = [reactStage, appStart];
 // The screens the splash leaves to: sign-in, and the home shell for a signed-in member.
 const firstScreens = {
   signIn: fileURLToPath(new URL('src/features/account/LoginPage.tsx', import.meta.url)),
@@ -88,7 +111,8 @@ function firstScreenChunks() {
         if (this.getModuleInfo(root)) visit(root);
         return seen;
       };
-      const entry = closure(appEntry);
+      // The entry and the stages it imports: what the splash draws and start-up needs.
+      const entry = new Set([...closure(appEntry), ...closure(appStart)]);
       // Another build (the bench's bare page) has none of them.
       if (entry.size === 0) return;
       const signIn = closure(firstScreens.signIn);
@@ -105,13 +129,17 @@ function firstScreenChunks() {
           (by) => !home.has(by) && by.includes('/node_modules/'),
         );
       const shared = (id: string) => home.has(id) && (whileSignedOut.has(id) || libraryImported(id));
+      // The stages in a chunk each, or the bundler splits what they share with later screens
+      // into chunks named after those screens.
+      const react = closure(reactStage);
+      for (const id of closure(appStart)) groupOf.set(id, react.has(id) ? 'react' : 'start');
       for (const id of new Set([...signIn, ...home])) {
         if (entry.has(id)) continue;
         groupOf.set(id, shared(id) ? 'screen-kit' : signIn.has(id) ? 'sign-in' : 'home');
       }
     },
   };
-  const groups = ['screen-kit', 'sign-in', 'home'].map((name) => ({
+  const groups = ['react', 'start', 'screen-kit', 'sign-in', 'home'].map((name) => ({
     name,
     test: (id: string) => groupOf.get(id) === name,
     // The entry's modules stay in the entry.

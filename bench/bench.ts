@@ -2,7 +2,8 @@
 // the worker, the cold start beside a bare page, the longest main-thread task at start-up and
 // during sign-in. Run with `npm run bench`; it builds the app into dist-bench/, serves it and
 // drives Chromium at 4x CPU slowdown on a 390x844 viewport. Each figure is printed with its goal.
-// BENCH_PREVIEW_PORT, BENCH_FAKE_API_PORT (0: any free port) and BENCH_RUNS override the defaults.
+// BENCH_PREVIEW_PORT, BENCH_FAKE_API_PORT (0: any free port) and BENCH_RUNS override the defaults;
+// BENCH_ONLY=startup stops after the start-up figures (sections 1-3), leaving out the list benches.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -19,6 +20,7 @@ import { benchPetLists } from './petLists';
 const PREVIEW_PORT = Number(process.env.BENCH_PREVIEW_PORT ?? 4183);
 const FAKE_API_PORT = Number(process.env.BENCH_FAKE_API_PORT ?? 0);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const STARTUP_ONLY = process.env.BENCH_ONLY === 'startup';
 // Its own folder: a browser-test build in dist/ can be served at the same time.
 const OUT_DIR = 'dist-bench';
 const VIEWPORT = { width: 390, height: 844 };
@@ -155,7 +157,19 @@ const verdict = (ok: boolean) => (ok ? 'ok' : '!! over its goal');
 const api = await startFakeApi({ port: FAKE_API_PORT });
 const build = spawnSync(
   'npx',
-  ['vite', 'build', '--mode', 'production', '--logLevel', 'warn', '--outDir', OUT_DIR, '--emptyOutDir'],
+  // The manifest names each chunk's own style sheets (see the first-screen count).
+  [
+    'vite',
+    'build',
+    '--mode',
+    'production',
+    '--logLevel',
+    'warn',
+    '--manifest',
+    '--outDir',
+    OUT_DIR,
+    '--emptyOutDir',
+  ],
   { stdio: 'inherit', env: { ...process.env, VITE_API_BASE_URL: api.url } },
 );
 if (build.status !== 0) process.exit(build.status ?? 1);
@@ -208,12 +222,25 @@ try {
     .map((e) => new URL(e.name))
     .filter((u) => u.origin === location.origin && /\\.(js|css)$/.test(u.pathname))
     .map((u) => u.pathname)`)) as string[];
-  // The first screen (the splash) needs what index.html loads; the sign-in screen adds its chunks.
+  // The first screen (the splash) needs what index.html loads: the entry, its style sheets and the
+  // chunks it preloads (the start-up stages), with the style sheets those chunks import, which the
+  // entry's loader adds before it runs them. What loads lazily is not counted; the sign-in screen
+  // adds its chunks.
   const html = readFileSync(`${OUT_DIR}/index.html`, 'utf8');
+  const manifest = JSON.parse(readFileSync(`${OUT_DIR}/.vite/manifest.json`, 'utf8')) as Record<
+    string,
+    { file: string; css?: string[] }
+  >;
+  const ownCss = new Map(Object.values(manifest).map((chunk) => [`/${chunk.file}`, chunk.css ?? []]));
   const entry = new Set(
     [
-      ...html.matchAll(/<(?:script|link rel="stylesheet")[^>]*(?:src|href)="(\/assets\/[^"]+\.(?:js|css))"/g),
-    ].map((m) => m[1] ?? ''),
+      ...html.matchAll(
+        /<(?:script|link rel="(?:stylesheet|modulepreload)")[^>]*(?:src|href)="(\/assets\/[^"]+\.(?:js|css))"/g,
+      ),
+    ].flatMap((m) => {
+      const path = m[1] ?? '';
+      return [path, ...(ownCss.get(path) ?? []).map((css) => `/${css}`)];
+    }),
   );
   const gzipKb = (path: string) => gzipSync(readFileSync(`${OUT_DIR}${path}`), { level: 9 }).length / 1024;
   const report = (label: string, paths: string[], goalKb: number) => {
@@ -309,14 +336,16 @@ try {
     console.log(`  ${label.padEnd(40)} ${ms.toFixed(0).padStart(5)} ms${goalText}`);
   }
 
-  // 4. The bill list grown to 1000 records under its date headers, then scrolled.
-  await benchBillScroll(browser, appUrl, fakeControl(api.url));
-  // 5. The messages page grown to 1000 HTML messages, then scrolled.
-  await benchMessageScroll(browser, appUrl, fakeControl(api.url));
+  if (!STARTUP_ONLY) {
+    // 4. The bill list grown to 1000 records under its date headers, then scrolled.
+    await benchBillScroll(browser, appUrl, fakeControl(api.url));
+    // 5. The messages page grown to 1000 HTML messages, then scrolled.
+    await benchMessageScroll(browser, appUrl, fakeControl(api.url));
 
-  // 6. My pets' "all" and the pet market, 200 entries each, loaded and scrolled.
-  await fakeControl(api.url).reset();
-  await benchPetLists(browser, appUrl, fakeControl(api.url));
+    // 6. My pets' "all" and the pet market, 200 entries each, loaded and scrolled.
+    await fakeControl(api.url).reset();
+    await benchPetLists(browser, appUrl, fakeControl(api.url));
+  }
 } finally {
   await browser.close();
   preview.kill('SIGTERM');

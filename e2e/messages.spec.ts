@@ -99,6 +99,7 @@ test('HTML content is sanitised; its links open app routes; keyed content that d
   await item(page, 3).getByText('详情').click();
   expect(await page.evaluate('window.__xss')).toBeUndefined();
   await expect(item(page, 4).locator('.app-html-text')).toHaveText('');
-  await item(page, 2).getByText('查看详情').click();
+  // The links are there once the sanitiser has loaded, a moment after the list shows.
+  await item(page, 2).getByRole('link', { name: '查看详情' }).click();
   await expect.poll(() => topEntryName(page)).toBe('/my/feedback');
 });

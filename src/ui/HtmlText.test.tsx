@@ -84,6 +84,25 @@ describe('HtmlText', () => {
     expect((await screen.findByRole('link')).textContent).toBe('《用户协议》');
   });
 
+  it('with richWhenSettled loads the sanitiser only once the screen has settled and the browser is idle', async () => {
+    vi.resetModules();
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    try {
+      const { HtmlText: Fresh } = await import('./HtmlText');
+      render(<Fresh html='<a href="/cms/agreement">《用户协议》</a>' onLink={() => {}} richWhenSettled />);
+      // Past the screen's transition the page is still busy by its own account: still plain text.
+      await vi.waitFor(() => expect(idle).toHaveLength(1), { timeout: 1000 });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(screen.queryByRole('link')).toBeNull();
+      for (const run of idle) run();
+      expect((await screen.findByRole('link')).textContent).toBe('《用户协议》');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('hands a tapped link to onLink and keeps the window where it is', async () => {
     const onLink = vi.fn();
     const before = window.location.href;

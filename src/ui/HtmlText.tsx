@@ -4,7 +4,7 @@ import './HtmlText.css';
 type Sanitizer = (html: string) => string;
 
 // The sanitiser (DOMPurify) loads after the first rich text has shown, not with the screen that
-// shows it: the sign-in screen needs it for one line only.
+// shows it; on the sign-in screen, which needs it for one line only, once that screen has settled.
 let sanitizer: Sanitizer | undefined;
 let loading: Promise<Sanitizer> | undefined;
 function loadSanitizer(): Promise<Sanitizer> {
@@ -33,20 +33,44 @@ function sanitizeOnce(sanitize: Sanitizer, html: string): string {
   return clean;
 }
 
-function useSanitizer(): Sanitizer | undefined {
+/**
+ * Runs `run` once the screen that mounted the text has settled: after its entrance transition
+ * (280 ms, whose frames leave the main thread idle in between), when the main thread is idle,
+ * at the latest a second later. Returns its cancel.
+ */
+function whenSettled(run: () => void): () => void {
+  let idle: number | undefined;
+  const timer = setTimeout(() => {
+    // WebKit has no idle callback: the transition is over, which is what matters most.
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 1000 });
+    else run();
+  }, 500);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}
+
+/** Runs `run` from the next frame on; returns its cancel. */
+function nextFrame(run: () => void): () => void {
+  const frame = requestAnimationFrame(run);
+  return () => cancelAnimationFrame(frame);
+}
+
+function useSanitizer(afterSettling: boolean): Sanitizer | undefined {
   const [loaded, setLoaded] = useState(() => sanitizer);
   useEffect(() => {
     if (loaded) return;
     let live = true;
-    // From the next frame on: the screen shows its plain text without waiting for the sanitiser.
-    const frame = requestAnimationFrame(() => {
+    // The screen shows its plain text without waiting for the sanitiser.
+    const cancel = (afterSettling ? whenSettled : nextFrame)(() => {
       void loadSanitizer().then((fn) => live && setLoaded(() => fn));
     });
     return () => {
       live = false;
-      cancelAnimationFrame(frame);
+      cancel();
     };
-  }, [loaded]);
+  }, [loaded, afterSettling]);
   return loaded;
 }
 
@@ -66,11 +90,23 @@ export interface HtmlTextProps {
   /** Any CSS colour; the palette's secondary text by default. */
   color?: string;
   className?: string;
+  /**
+   * Shown as plain text until its screen has settled and the browser is idle, when this is the
+   * first rich text: for a screen at start-up, which should not wait for the sanitiser.
+   */
+  richWhenSettled?: boolean;
 }
 
 /** Rich text from the server. Links never navigate the app's window: they go to `onLink`. */
-export function HtmlText({ html, onLink, fontSize = 12, color, className }: HtmlTextProps) {
-  const sanitize = useSanitizer();
+export function HtmlText({
+  html,
+  onLink,
+  fontSize = 12,
+  color,
+  className,
+  richWhenSettled = false,
+}: HtmlTextProps) {
+  const sanitize = useSanitizer(richWhenSettled);
   // Until the sanitiser is here, the text shows without its markup (and without its links).
   const clean = useMemo(() => (sanitize ? sanitizeOnce(sanitize, html) : undefined), [sanitize, html]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {

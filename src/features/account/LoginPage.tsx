@@ -91,6 +91,7 @@ export function LoginPage() {
                 html={t('p.agree') + (smsMode ? t('p.agree.sms') : '')}
                 onLink={(href) => (href === 'agreement' ? openAgreementPage() : openPrivacyPage())}
                 className="login-page__agreement-text"
+                richWhenSettled
               />
             </div>
           }
