@@ -47,9 +47,19 @@ test('three pictures with dots that wrap, the price, tags, description, recommen
     header
       .locator('.goods-images__dot')
       .evaluateAll((dots) => dots.findIndex((d) => d.classList.contains('goods-images__dot--current')));
+  // Swiped once the carousel has started and the page has come to rest: on a busy machine the
+  // page's entrance can still be moving it.
+  await expect(header.locator('.goods-images__carousel')).toHaveClass(/swiper-initialized/);
+  const restingBox = async () => {
+    for (;;) {
+      const before = await header.locator('.goods-images').boundingBox();
+      await page.waitForTimeout(100);
+      const after = await header.locator('.goods-images').boundingBox();
+      if (before && after && before.x === after.x && before.y === after.y) return after;
+    }
+  };
   const swipe = async () => {
-    const box = await header.locator('.goods-images').boundingBox();
-    if (!box) throw new Error('no pictures');
+    const box = await restingBox();
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + box.width - 30, y);
     await page.mouse.down();
