@@ -29,8 +29,10 @@ describe('drawnWhenIdle', () => {
     expect(drawnWhenIdle({ from: 94, to: 98 }, 94, 98, 99, 2, 1)).toEqual({ from: 93, to: 98 });
   });
 
-  it('lets go of rows far off screen', () => {
+  it('lets go of rows far off screen before drawing more', () => {
     expect(step(5, 17)).toBeNull();
     expect(step(0, 60)).toEqual({ from: 8, to: 17 });
+    // Scrolled back up a long way: the rows left far below go before the next row above comes.
+    expect(step(11, 60)).toEqual({ from: 11, to: 17 });
   });
 });

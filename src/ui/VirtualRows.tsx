@@ -74,8 +74,9 @@ export function drawnAfterScroll(drawn: Drawn, first: number, last: number): Dra
 }
 
 /**
- * One step of idle work: one more row (one line of `columns`) ahead of the screen, then behind
- * it, and rows far off screen let go; null once there is nothing to do.
+ * One step of idle work: rows far off screen let go first, so a long scroll one way never piles
+ * them up; then one more row (one line of `columns`) ahead of the screen, then behind it; null
+ * once there is nothing to do.
  */
 export function drawnWhenIdle(
   drawn: Drawn,
@@ -87,12 +88,12 @@ export function drawnWhenIdle(
 ): Drawn | null {
   const end = Math.min(count - 1, last + ahead * columns);
   const start = Math.max(0, first - ahead * columns);
-  if (drawn.to < end) return { from: drawn.from, to: Math.min(end, drawn.to + columns) };
-  if (drawn.from > start) return { from: Math.max(start, drawn.from - columns), to: drawn.to };
   const keep = 3 * ahead * columns;
   if (first - drawn.from > keep || drawn.to - last > keep) {
     return { from: Math.max(drawn.from, start), to: Math.min(drawn.to, end) };
   }
+  if (drawn.to < end) return { from: drawn.from, to: Math.min(end, drawn.to + columns) };
+  if (drawn.from > start) return { from: Math.max(start, drawn.from - columns), to: drawn.to };
   return null;
 }
 
