@@ -51,7 +51,9 @@ export async function printLongFrames(page: Page): Promise<void> {
  * `scope`. Rows off screen are not in the document, so counting them would never reach the end.
  */
 export async function rowsReached(page: Page, scope: string): Promise<number> {
-  return (await page.evaluate(`Math.max(0, ...[...document.querySelectorAll(${JSON.stringify(
-    `${scope} .app-virtual-rows__row`,
-  )})].map((row) => Number(row.dataset.index) + 1))`)) as number;
+  return (await page.evaluate(
+    `Math.max(0, ...[...document.querySelectorAll(${JSON.stringify(
+      `${scope} .app-virtual-rows__row`,
+    )})].map((row) => Number(row.dataset.index) + 1))`,
+  )) as number;
 }

@@ -16,7 +16,8 @@ describe('drawnAfterScroll', () => {
 
 describe('drawnWhenIdle', () => {
   // ahead 2 rows, one column, 100 rows, screen on rows 10 to 15
-  const step = (from: number, to: number, columns = 1) => drawnWhenIdle({ from, to }, 10, 15, 100, 2, columns);
+  const step = (from: number, to: number, columns = 1) =>
+    drawnWhenIdle({ from, to }, 10, 15, 100, 2, columns);
 
   it('draws one row ahead at a time, then behind, then stops', () => {
     expect(step(10, 15)).toEqual({ from: 10, to: 16 });

@@ -69,7 +69,8 @@ const whenIdle: (run: () => void) => () => void =
  * ahead stay drawn; a jump past them starts over at the screen.
  */
 export function drawnAfterScroll(drawn: Drawn, first: number, last: number): Drawn {
-  if (drawn.to < drawn.from || last < drawn.from - 1 || first > drawn.to + 1) return { from: first, to: last };
+  if (drawn.to < drawn.from || last < drawn.from - 1 || first > drawn.to + 1)
+    return { from: first, to: last };
   return { from: Math.min(drawn.from, first), to: Math.max(drawn.to, last) };
 }
 
