@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState, type CSSProperties, type MouseEvent } from 'react';
+import { whenIdle } from './whenIdle';
 import './HtmlText.css';
 
 type Sanitizer = (html: string) => string;
@@ -39,15 +40,11 @@ function sanitizeOnce(sanitize: Sanitizer, html: string): string {
  * at the latest a second later. Returns its cancel.
  */
 function whenSettled(run: () => void): () => void {
-  let idle: number | undefined;
-  const timer = setTimeout(() => {
-    // WebKit has no idle callback: the transition is over, which is what matters most.
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 1000 });
-    else run();
-  }, 500);
+  let cancelIdle: (() => void) | undefined;
+  const timer = setTimeout(() => (cancelIdle = whenIdle(run, 1000)), 500);
   return () => {
     clearTimeout(timer);
-    if (idle !== undefined) cancelIdleCallback(idle);
+    cancelIdle?.();
   };
 }
 

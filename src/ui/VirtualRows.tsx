@@ -6,6 +6,7 @@ import {
   Virtualizer,
   type VirtualizerOptions,
 } from '@tanstack/virtual-core';
+import { whenIdle } from './whenIdle';
 import './virtualRows.css';
 
 export interface VirtualRowsProps<T> {
@@ -51,18 +52,6 @@ interface Drawn {
   from: number;
   to: number;
 }
-
-// Idle time where the browser has it; elsewhere (iOS) the next task after a frame.
-const whenIdle: (run: () => void) => () => void =
-  typeof requestIdleCallback === 'function'
-    ? (run) => {
-        const id = requestIdleCallback(run, { timeout: 500 });
-        return () => cancelIdleCallback(id);
-      }
-    : (run) => {
-        const id = setTimeout(run, 16);
-        return () => clearTimeout(id);
-      };
 
 /**
  * The drawn rows after a scroll: grown to take in the rows on screen, never moved, so rows drawn
@@ -141,7 +130,7 @@ export function VirtualRows<T>({
   // Which rows are in the document, and which ones the screen needs; read by the range below.
   const drawn = useRef<Drawn>({ from: 0, to: -1 });
   const onScreen = useRef({ first: 0, last: -1 });
-  const [idleStep, drawMore] = useReducer((n: number) => n + 1, 0);
+  const [, drawMore] = useReducer((n: number) => n + 1, 0);
 
   const relativeOffset = (element: HTMLElement) => element.scrollTop - listTop(listRef.current, element);
 
@@ -211,9 +200,8 @@ export function VirtualRows<T>({
     return whenIdle(() => {
       drawn.current = next;
       drawMore();
-    });
+    }, 500);
   });
-  void idleStep;
 
   const width = `${100 / columns}%`;
   return (
