@@ -350,6 +350,8 @@ test.describe('feeding, playing and renaming', () => {
     );
     await openMyPets(page);
     const before = await counters(page);
+    // Cards are drawn a line per frame, and a paused clock stops frames too.
+    await expect(card(page, 17)).toBeAttached();
     await page.clock.pauseAt(PAUSED);
     await card(page, 17).click();
     await expect(entries(page).nth(2)).toHaveText(`${zhText('pet.them.play')} 2:3`);
