@@ -75,6 +75,11 @@ describe('goods', () => {
     const [first] = (await page('pi=1&ps=1')).list;
     expect(first!.title).toBe('猫咪冻干零食');
     const picture = await fetch(first!.mp);
-    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    // The PNG signature, then the header's 400 x 400.
+    const bytes = Buffer.from(await picture.arrayBuffer());
+    expect([bytes.subarray(1, 4).toString('latin1'), bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual(
+      ['PNG', 400, 400],
+    );
   });
 });

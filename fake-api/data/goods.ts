@@ -1,3 +1,4 @@
+import { encodePng, rgbRows, setPixel, type Rgb } from '../png';
 import type { Json, Lang } from '../types';
 
 // Demo goods of the shop, in both languages. Amounts are in cents. "{origin}" in a link is
@@ -244,10 +245,10 @@ export function seedGoods(lang: Lang, count: number = GOODS_COUNT): GoodsRecord[
       id,
       title: pick(seed.title),
       name: pick(seed.name),
-      mp: `{origin}/static/goods/${id}.svg`,
+      mp: `{origin}/static/goods/${id}.png`,
       price: seed.price,
       market_price: seed.marketPrice,
-      images: [`{origin}/static/goods/${id}.svg`, `{origin}/static/goods/${id}.svg?v=2`],
+      images: [`{origin}/static/goods/${id}.png`, `{origin}/static/goods/${id}.png?v=2`],
       desc:
         lang === 'en'
           ? `<p>${pick(seed.title)}, ${pick(seed.name)}.</p><p>Ships within 48 hours.</p>`
@@ -262,21 +263,91 @@ export function seedGoods(lang: Lang, count: number = GOODS_COUNT): GoodsRecord[
   });
 }
 
-/** The goods picture: a tinted card with a paw, drawn so the double needs no binary files. */
-export function goodsSvg(id: number): string | undefined {
+// A 3x5 bitmap of each character the picture's caption uses, row by row.
+const DIGITS: Record<string, string> = {
+  '#': '101111101111101',
+  '0': '111101101101111',
+  '1': '010110010010111',
+  '2': '111001111100111',
+  '3': '111001111001111',
+  '4': '101101111001001',
+  '5': '111100111001111',
+  '6': '111100111101111',
+  '7': '111001001001001',
+  '8': '111101111101111',
+  '9': '111101111001111',
+};
+
+const hex = (colour: string): Rgb => [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16)) as Rgb;
+const mix = (under: Rgb, over: Rgb, alpha: number): Rgb =>
+  under.map((c, i) => Math.round(c + ((over[i] as number) - c) * alpha)) as Rgb;
+
+// The paw's pads around (200, 215): centre, radii and tilt in degrees.
+const PADS = [
+  [0, 30, 62, 52, 0],
+  [-78, -32, 24, 32, -20],
+  [-28, -74, 26, 34, -6],
+  [28, -74, 26, 34, 6],
+  [78, -32, 24, 32, 20],
+].map(([cx, cy, rx, ry, tilt]) => ({
+  cx: 200 + (cx as number),
+  cy: 215 + (cy as number),
+  rx: rx as number,
+  ry: ry as number,
+  cos: Math.cos(((tilt as number) * Math.PI) / 180),
+  sin: Math.sin(((tilt as number) * Math.PI) / 180),
+}));
+
+const onPaw = (x: number, y: number) =>
+  PADS.some(({ cx, cy, rx, ry, cos, sin }) => {
+    const u = (x - cx) * cos + (y - cy) * sin;
+    const v = -(x - cx) * sin + (y - cy) * cos;
+    return (u / rx) ** 2 + (v / ry) ** 2 <= 1;
+  });
+
+const PICTURE_SIZE = 400;
+const CAPTION = { x: 24, y: 348, cell: 6, advance: 24 };
+// The card and paw of each colour pair, drawn once; each picture adds its caption.
+const backgrounds = new Map<GoodsSeed, Buffer>();
+const pictures = new Map<number, Buffer>();
+
+function background(seed: GoodsSeed): Buffer {
+  let rows = backgrounds.get(seed);
+  if (!rows) {
+    const light = hex(seed.colors[0]);
+    const dark = hex(seed.colors[1]);
+    const glow = mix(light, [255, 255, 255], 0.35);
+    rows = rgbRows(PICTURE_SIZE, PICTURE_SIZE, (x, y) => {
+      if (onPaw(x, y)) return dark;
+      return (x - 330) ** 2 + (y - 70) ** 2 <= 90 ** 2 ? glow : light;
+    });
+    backgrounds.set(seed, rows);
+  }
+  return rows;
+}
+
+/**
+ * The goods picture: a tinted card with a paw and the goods' number. A raster photo, as a shop
+ * serves, so the app decodes it off the main thread as it would a real one.
+ */
+export function goodsPicture(id: number): Buffer | undefined {
   const seed = seedOf(id);
   if (!seed) return undefined;
-  const [light, dark] = seed.colors;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">
-  <rect width="400" height="400" fill="${light}"/>
-  <circle cx="330" cy="70" r="90" fill="#fff" fill-opacity="0.35"/>
-  <g transform="translate(200 215)" fill="${dark}">
-    <ellipse cx="0" cy="30" rx="62" ry="52"/>
-    <ellipse cx="-78" cy="-32" rx="24" ry="32" transform="rotate(-20 -78 -32)"/>
-    <ellipse cx="-28" cy="-74" rx="26" ry="34" transform="rotate(-6 -28 -74)"/>
-    <ellipse cx="28" cy="-74" rx="26" ry="34" transform="rotate(6 28 -74)"/>
-    <ellipse cx="78" cy="-32" rx="24" ry="32" transform="rotate(20 78 -32)"/>
-  </g>
-  <text x="24" y="380" font-family="sans-serif" font-size="28" fill="${dark}" fill-opacity="0.7">#${id}</text>
-</svg>`;
+  const cached = pictures.get(id);
+  if (cached) return cached;
+  const rows = Buffer.from(background(seed));
+  const ink = mix(hex(seed.colors[0]), hex(seed.colors[1]), 0.7);
+  [...`#${id}`].forEach((char, index) => {
+    const glyph = DIGITS[char] ?? '';
+    for (let bit = 0; bit < glyph.length; bit++) {
+      if (glyph[bit] !== '1') continue;
+      const left = CAPTION.x + index * CAPTION.advance + (bit % 3) * CAPTION.cell;
+      const top = CAPTION.y + Math.floor(bit / 3) * CAPTION.cell;
+      for (let y = top; y < top + CAPTION.cell; y++)
+        for (let x = left; x < left + CAPTION.cell; x++) setPixel(rows, PICTURE_SIZE, x, y, ink);
+    }
+  });
+  const png = encodePng(PICTURE_SIZE, PICTURE_SIZE, rows);
+  pictures.set(id, png);
+  return png;
 }

@@ -16,9 +16,9 @@ export const HOSTILE_DESC =
 
 const RICH_DESC =
   '<p>精选好物，<b>正品保障</b>。</p>' +
-  '<img src="{origin}/static/goods/2003.svg">' +
+  '<img src="{origin}/static/goods/2003.png">' +
   '<p><a href="https://example.com/promo">查看活动</a></p>' +
-  '<img src="{origin}/static/goods/2004.svg">';
+  '<img src="{origin}/static/goods/2004.png">';
 
 const LONG_TITLE = '超长标题的推荐商品，名字长到两行也放不下，用来检查省略号是否正确显示在第二行末尾';
 
@@ -31,7 +31,7 @@ function fixtures(lang: Lang): Record<number, GoodsRecord> {
     ...(index === 0 ? { price: 1200, market_price: 1500 } : {}),
   }));
   const base = {
-    mp: '{origin}/static/goods/2001.svg',
+    mp: '{origin}/static/goods/2001.png',
     market_price: 1500,
     freight: 0,
     feature: { isFalse1To3: true, isPayFirst: true, is7ToReturn: true },
@@ -57,7 +57,7 @@ function fixtures(lang: Lang): Record<number, GoodsRecord> {
       name: '一张图',
       price: 990,
       market_price: 990,
-      images: ['{origin}/static/goods/2002.svg'],
+      images: ['{origin}/static/goods/2002.png'],
       tj: listed,
       tax: 90,
       payment: 1080,
@@ -70,9 +70,9 @@ function fixtures(lang: Lang): Record<number, GoodsRecord> {
       ad: '买二送一',
       price: 1200,
       images: [
-        '{origin}/static/goods/2001.svg',
-        '{origin}/static/goods/2002.svg',
-        '{origin}/static/goods/2003.svg',
+        '{origin}/static/goods/2001.png',
+        '{origin}/static/goods/2002.png',
+        '{origin}/static/goods/2003.png',
       ],
       desc: RICH_DESC,
       // "isFalse1To3" as 1 on purpose: only true counts.

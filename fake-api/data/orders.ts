@@ -100,7 +100,7 @@ export function seedOrders(now: number): Record<string, OrderSeed> {
     }
     if (status === 'EX') order.ex = '';
     if (status === 'DECLARE_ERROR') order.ex = '身份证信息与收件人不一致，请联系客服。';
-    if (id % 3 !== 0) order.mp = `{origin}/static/goods/${2001 + index}.svg`;
+    if (id % 3 !== 0) order.mp = `{origin}/static/goods/${2001 + index}.png`;
     orders[String(id)] = order;
   });
   return orders;

@@ -1,4 +1,4 @@
-import { goodsSvg, seedGoods } from '../data/goods';
+import { goodsPicture, seedGoods } from '../data/goods';
 import { goodsDetail } from '../data/goodsDetail';
 import { envelope, langOf, memberOrReject, ok, type RouteModule } from '../http';
 
@@ -37,11 +37,15 @@ export const wareRoutes: RouteModule = (app, store, options) => {
     return ok(c, options, on);
   });
 
+  // Goods pictures never change under one address, so they are cached as a picture host would.
   app.get('/static/goods/:name', (c) => {
-    const id = Number(/^(\d+)\.svg$/.exec(c.req.param('name'))?.[1]);
-    const svg = goodsSvg(id);
-    return svg
-      ? c.body(svg, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-cache' })
+    const id = Number(/^(\d+)\.png$/.exec(c.req.param('name'))?.[1]);
+    const png = goodsPicture(id);
+    return png
+      ? c.body(new Uint8Array(png), 200, {
+          'Content-Type': 'image/png',
+          'Cache-Control': 'public, max-age=86400',
+        })
       : envelope(c, 'http.404', undefined, 404);
   });
 };
