@@ -121,7 +121,7 @@ try {
   await printLongFrames(page);
   // Every picture is sized by its cell before it arrives, so none can move the grid.
   const unsized = (await page.evaluate(
-    `[...document.querySelectorAll('.goods-grid-card')].filter((card) => card.getBoundingClientRect().height !== 308).length`,
+    `[...document.querySelectorAll('.goods-grid-card')].filter((card) => Math.abs(card.getBoundingClientRect().height - 308) > 0.001).length`,
   )) as number;
   const longest = (tasks: number[]) => Math.max(0, ...tasks);
   console.log(

@@ -37,7 +37,8 @@ test('the home tab shows the banner over the grid; each end of the list asks the
   await expect(cards(page).nth(1).locator('s')).toHaveCount(0);
   await expect(cards(page).nth(1).locator('.goods-title-line__ad')).toHaveCount(0);
   const box = await first.boundingBox();
-  expect(box?.height).toBe(308);
+  // Float geometry: a fractional offset above the grid can leave a hundred-thousandth off.
+  expect(box?.height).toBeCloseTo(308, 3);
   await shot(page, 'goods-list');
 
   // The page's clock stands still: the wait starts within the first 100 ms after the scroll and

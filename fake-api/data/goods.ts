@@ -306,7 +306,8 @@ const onPaw = (x: number, y: number) =>
   });
 
 const PICTURE_SIZE = 400;
-const CAPTION = { x: 24, y: 348, cell: 6, advance: 24 };
+// Centred across the picture: a cell's box crops its sides.
+const CAPTION = { y: 348, cell: 6, advance: 24 };
 // The card and paw of each colour pair, drawn once; each picture adds its caption.
 const backgrounds = new Map<GoodsSeed, Buffer>();
 const pictures = new Map<number, Buffer>();
@@ -337,11 +338,14 @@ export function goodsPicture(id: number): Buffer | undefined {
   if (cached) return cached;
   const rows = Buffer.from(background(seed));
   const ink = mix(hex(seed.colors[0]), hex(seed.colors[1]), 0.7);
-  [...`#${id}`].forEach((char, index) => {
+  const caption = [...`#${id}`];
+  const width = caption.length * CAPTION.advance - (CAPTION.advance - 3 * CAPTION.cell);
+  const start = Math.round((PICTURE_SIZE - width) / 2);
+  caption.forEach((char, index) => {
     const glyph = DIGITS[char] ?? '';
     for (let bit = 0; bit < glyph.length; bit++) {
       if (glyph[bit] !== '1') continue;
-      const left = CAPTION.x + index * CAPTION.advance + (bit % 3) * CAPTION.cell;
+      const left = start + index * CAPTION.advance + (bit % 3) * CAPTION.cell;
       const top = CAPTION.y + Math.floor(bit / 3) * CAPTION.cell;
       for (let y = top; y < top + CAPTION.cell; y++)
         for (let x = left; x < left + CAPTION.cell; x++) setPixel(rows, PICTURE_SIZE, x, y, ink);
