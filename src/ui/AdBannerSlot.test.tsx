@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AdSlot } from '../core/ads';
 import { setUpRoutes } from '../routes/registry';
@@ -45,9 +45,12 @@ describe('AdBannerSlot', () => {
     expect(stackNames()).toEqual(['home', '/ware/7']);
   });
 
-  it('puts two or more items in a carousel, one page each, in order', () => {
+  it('puts two or more items in a carousel, one page each, in order, once the first has shown alone', async () => {
     const slot = AdSlot.fromJson({ height: 180, items: [item(1, ''), item(2, ''), item(3, '')] });
     render(<AdBannerSlot slot={slot} screenWidth={390} />);
+    expect(document.querySelector('.swiper')).toBeNull();
+    expect(screen.getByRole('img').getAttribute('alt')).toBe('横幅1');
+    await waitFor(() => expect(document.querySelector('.swiper')).not.toBeNull());
     const pages = [...document.querySelectorAll('.swiper-slide img')].map((img) => img.getAttribute('alt'));
     expect(pages).toEqual(['横幅1', '横幅2', '横幅3']);
     expect(banner().style.height).toBe('180px');
