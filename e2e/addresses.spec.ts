@@ -114,7 +114,8 @@ test('editing: the detail under the loading dialog, a refused save keeps the inp
   const rows = top(page).locator('.address-row');
   await expect(rows).toHaveCount(2);
 
-  await fake.script('my/adr/7', [{ delayMs: 500 }]);
+  // Long enough for the dialog to be seen after the page's entrance, which it waits for.
+  await fake.script('my/adr/7', [{ delayMs: 1500 }]);
   await rows.nth(1).getByRole('button', { name: '编辑' }).click();
   await expect(page.getByRole('status').filter({ hasText: zh.loading })).toBeVisible();
   await expect(heading(page, '修改地址')).toBeVisible();

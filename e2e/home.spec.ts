@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { menuScenarios } from '../fake-api/data/menus';
 import type { FakeControl } from '../fake-api/control';
 import { zh } from '../fake-api/data/i18n';
@@ -230,16 +230,31 @@ test.describe('the unread check', () => {
   });
 });
 
+/**
+ * Runs the paused clock in short steps until `locator` shows; returns the time it took. A first
+ * toast may still be fetching the overlay's code, in real time, while the clock is run.
+ */
+async function runClockUntilVisible(page: Page, locator: Locator, limitMs: number): Promise<number> {
+  let elapsed = 0;
+  while (!(await locator.isVisible()) && elapsed < limitMs) {
+    await page.clock.runFor(50);
+    elapsed += 50;
+    await page.waitForTimeout(20);
+  }
+  await expect(locator).toBeVisible();
+  return elapsed;
+}
+
 test.describe('the back key on the shell', () => {
   test('the first press hints; a second within 2.5 s closes the app', async ({ page }) => {
     await signedIn(page);
     await startShell(page);
     await pressBackKey(page);
     // The toast comes in on animation frames, which run with the clock.
-    await page.clock.runFor(300);
-    await expect(hint(page)).toBeVisible();
+    const shownAfter = await runClockUntilVisible(page, hint(page), 2000);
     expect(await stack(page)).toEqual(['/main']);
-    await page.clock.runFor(2100);
+    // The second press 2.4 s after the first.
+    await page.clock.runFor(2400 - shownAfter);
     await pressBackKey(page);
     await expect(page.locator('[data-app-closed]')).toHaveText('应用已退出');
     expect(await page.evaluate('window.__qiluoTest.exits')).toBe(1);
