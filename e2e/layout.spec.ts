@@ -38,6 +38,8 @@ test.describe('a desktop window', () => {
     await page.getByLabel('请输入手机号或用户名', { exact: true }).fill('linxiaoluo');
     await page.getByLabel('密码登录', { exact: true }).fill('qiluo123');
     await login.click();
+    // The first toast may still be fetching the overlay's code.
+    await expect(page.locator('ion-toast .toast-wrapper')).toBeVisible();
     expectInside(await box(page.locator('ion-toast .toast-wrapper')), column);
 
     await page.evaluate(`void window.__qiluoApp.openDemoSheet()`);
