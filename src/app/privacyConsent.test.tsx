@@ -30,12 +30,12 @@ beforeEach(async () => {
   Storage.closeForTests();
   await Storage.open(backend);
   // A browser standing in for a phone, where help pages open in the web view.
-  (window as unknown as { __qiluoTest?: object }).__qiluoTest = {};
+  window.__qiluoTest = {};
   renderStack();
 });
 afterEach(() => {
   cleanup();
-  delete (window as unknown as { __qiluoTest?: object }).__qiluoTest;
+  delete window.__qiluoTest;
 });
 
 function versions(accepted: number, current: number) {
@@ -140,7 +140,7 @@ describe('askPrivacyConsent', () => {
   );
 
   it('in a plain browser the legal pages open outside the app', async () => {
-    delete (window as unknown as { __qiluoTest?: object }).__qiluoTest;
+    delete window.__qiluoTest;
     const open = vi.spyOn(window, 'open').mockReturnValue({} as Window);
     versions(2, 3);
     await ask();

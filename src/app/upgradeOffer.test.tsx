@@ -17,19 +17,18 @@ vi.mock('../core/i18n', async () => {
 
 initIonic('md');
 
-const holder = window as unknown as { __qiluoTest?: Partial<TestHarness> };
-const harness = () => holder.__qiluoTest as TestHarness;
+const harness = () => window.__qiluoTest as TestHarness;
 const PACKAGE = 'https://download.qiluo.example/app/qiluo.apk';
 // The browser build reports VITE_APP_VERSION as installed.
 const INSTALLED = '1.0.0';
 
 beforeEach(() => {
-  holder.__qiluoTest = {};
+  window.__qiluoTest = {};
   renderStack();
 });
 afterEach(() => {
   cleanup();
-  delete holder.__qiluoTest;
+  delete window.__qiluoTest;
 });
 
 function start(v: Partial<VersionInfo>) {

@@ -37,15 +37,17 @@ export interface TestHarness {
 type EventSink = (event: string, data: unknown) => void;
 const sinks = new Map<string, EventSink>();
 
-interface HarnessWindow {
-  __qiluoTest?: Partial<TestHarness>;
+declare global {
+  interface Window {
+    /** Set by a test or a developer before the app starts; see the top of this file. */
+    __qiluoTest?: Partial<TestHarness>;
+  }
 }
 
 /** The harness when a test or a developer installed one; null otherwise and always in production. */
 export function testHarness(): TestHarness | null {
   if (!SCRIPTABLE || typeof window === 'undefined') return null;
-  const holder = window as unknown as HarnessWindow;
-  const harness = holder.__qiluoTest;
+  const harness = window.__qiluoTest;
   if (!harness || typeof harness !== 'object') return null;
   harness.calls ??= [];
   harness.opened ??= [];

@@ -14,12 +14,11 @@ import { openCmsPage, openCustomerService, openExternal, webViewPath } from './h
 import { renderStack, settle, stackNames } from './testing/stack';
 
 setUpRoutes(fixtureModules, notFoundScreen);
-const holder = window as unknown as { __qiluoTest?: object };
 
 beforeEach(() => renderStack());
 afterEach(() => {
   cleanup();
-  delete holder.__qiluoTest;
+  delete window.__qiluoTest;
 });
 
 const ad = (link: string, flags: Partial<AdSlotItem> = {}) =>
@@ -78,7 +77,7 @@ describe('openCmsPage, openCustomerService and openExternal', () => {
   });
 
   it('on a phone opens the page under the H5 base URL in the web view', async () => {
-    holder.__qiluoTest = {};
+    window.__qiluoTest = {};
     openCmsPage('recharge');
     await settle();
     expect(stackNames()).toEqual([
